@@ -1,0 +1,5 @@
+/* The mocks the libraries ship, plus small stubs for views that need a native player. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
