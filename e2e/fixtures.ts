@@ -1,0 +1,51 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+/** The demo content service the build talks to (see e2e/run.mjs). */
+export const contentUrl = process.env.E2E_CONTENT_URL ?? 'http://127.0.0.1:8787';
+
+/** The default e-learning address of the build. */
+export const quenwickSiteAddress = 'https://quenwick.tolvane.example/';
+
+type Fixtures = {
+  /** Every "[analytics] ..." line the page writes to its console, in order. */
+  analytics: string[];
+  /** Every console line of the page. */
+  consoleLines: string[];
+};
+
+export const test = base.extend<Fixtures>({
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await use(lines);
+  },
+  analytics: async ({ consoleLines }, use) => {
+    const view = new Proxy(consoleLines, {
+      get(target, property) {
+        const lines = target.filter((line) => line.startsWith('[analytics]'));
+        const value = Reflect.get(lines, property);
+        return typeof value === 'function' ? value.bind(lines) : value;
+      },
+    });
+    await use(view);
+  },
+  context: async ({ context }, use) => {
+    // Outside pages are not reachable from this machine: answer them locally.
+    await context.route(/^https:\/\/[^/]*\.example\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside page</title>' }),
+    );
+    await use(context);
+  },
+});
+
+/** Events sent so far, as their names. */
+export function eventNames(lines: string[]): string[] {
+  return lines.flatMap((line) => /^\[analytics\] event (\S+)/.exec(line)?.[1] ?? []);
+}
+
+export async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('home tiles')).toBeVisible();
+}

@@ -1,0 +1,48 @@
+/**
+ * Browser tests: starts the demo content service, exports the web build against it, serves the
+ * build on loopback and runs Playwright in Debian's Chromium. Results: e2e/.out/results.json.
+ */
+import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { findChromium } from '../tools/chromium.mjs';
+import { startContentService } from '../tools/contentService.mjs';
+import { serveStatic } from '../tools/serve.mjs';
+import { exportWeb } from '../tools/webBuild.mjs';
+
+let chromium;
+try {
+  chromium = findChromium();
+} catch (error) {
+  console.error(`Browser tests cannot run: ${error.message}`);
+  process.exit(2);
+}
+
+const out = resolve('e2e/.out');
+mkdirSync(out, { recursive: true });
+const service = await startContentService();
+let web;
+let code = 1;
+try {
+  console.log(`Exporting the web build against ${service.url} ...`);
+  await exportWeb(resolve(out, 'web'), { EXPO_PUBLIC_CONTENT_BASE_ADDRESS: service.url });
+  web = await serveStatic(resolve(out, 'web'));
+  code = await new Promise((done) => {
+    const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: chromium,
+        E2E_BASE_URL: web.url,
+        E2E_CONTENT_URL: service.url,
+        PLAYWRIGHT_JSON_OUTPUT_NAME: resolve(out, 'results.json'),
+      },
+    });
+    child.on('exit', (status) => done(status ?? 1));
+  });
+} finally {
+  await web?.close();
+  service.stop();
+}
+process.exit(code);

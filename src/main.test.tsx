@@ -1,0 +1,107 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { MyApp, _launchURL, _onDrawerClick, _onNavClick, menuRows } from './main';
+import type { ScreenContext } from './navigation';
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const lines = () => log.mock.calls.map((call) => call.join(' '));
+const fakeContext = () => ({ push: jest.fn() }) as unknown as ScreenContext & { push: jest.Mock };
+
+describe('home screen', () => {
+  test('shows the nine tiles in reading order, each keyed by its icon', async () => {
+    render(<MyApp />);
+    const tiles = await screen.findAllByTestId(/^tile /);
+    expect(tiles.map((tile) => tile.props.testID)).toEqual([
+      'tile assets/food_recipes_ico.png',
+      'tile assets/drink_recipes_ico.png',
+      'tile assets/tolvane_ambrevo_ico.png',
+      'tile assets/tea_pairing_ico.png',
+      'tile assets/daily_activities_ico.png',
+      'tile assets/festivals_ico.png',
+      'tile assets/pct_ico.png',
+      'tile assets/qwk_ico.png',
+      'tile assets/video_icon.png',
+    ]);
+    expect(tiles.map((tile) => within(tile).getByText(/\w/).props.children)).toEqual([
+      'FOOD RECIPES',
+      'DRINK RECIPES',
+      'TOLVANE AMBREVO',
+      'TEA \n PAIRING',
+      'DAILY ACTIVITIES',
+      'FESTIVALS AND SEASONS',
+      'PERFECT CUP OF TEA',
+      'QUENWICK',
+      'CUPLORE VIDEOS',
+    ]);
+  });
+
+  test('lists the eight menu rows in order, each with its menu index', async () => {
+    render(<MyApp />);
+    const rows = await screen.findAllByTestId(/^menu row /);
+    expect(rows.map((row) => row.props.testID)).toEqual(menuRows.map((row) => `menu row ${row.index}`));
+    expect(menuRows.map((row) => [row.label, row.index])).toEqual([
+      ['ABOUT TOLVANE', 0],
+      ['FOOD RECIPES', 3],
+      ['DRINK RECIPES', 4],
+      ['TEA PAIRING', 7],
+      ['TOLVANE AMBREVO', 1],
+      ['DAILY ACTIVITIES', 5],
+      ['PERFECT CUP OF TEA', 2],
+      ['FESTIVALS AND SEASONS', 6],
+    ]);
+  });
+
+  test('reports the screen once, not on re-renders', async () => {
+    const { rerender } = render(<MyApp />);
+    await screen.findAllByTestId(/^tile /);
+    rerender(<MyApp />);
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    await waitFor(() => expect(lines()).toContain('[analytics] screen Main Menu Main Menu'));
+    expect(lines().filter((line) => line.startsWith('[analytics] screen'))).toHaveLength(1);
+  });
+});
+
+describe('section routes', () => {
+  test('the QUENWICK tile sends its event and opens the e-learning site', async () => {
+    const context = fakeContext();
+    _onNavClick('assets/qwk_ico.png', context);
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('https://quenwick.tolvane.example/'));
+    expect(lines()).toEqual(['[analytics] event Quenwick {"action":"click","bool":true}']);
+    expect(context.push).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a trailing space', 'assets/qwk_ico.png '],
+    ['another letter case', 'assets/QWK_ico.png'],
+    ['an unknown key', 'assets/nothing.png'],
+  ])('a tile key with %s does nothing', async (_what, key) => {
+    const context = fakeContext();
+    _onNavClick(key, context);
+    await Promise.resolve();
+    expect(log).not.toHaveBeenCalled();
+    expect(context.push).not.toHaveBeenCalled();
+  });
+
+  test.each([-1, 8, 2.5])('menu index %p does nothing', (index) => {
+    const context = fakeContext();
+    _onDrawerClick(index, context);
+    expect(log).not.toHaveBeenCalled();
+    expect(context.push).not.toHaveBeenCalled();
+  });
+
+  test('a site the launcher cannot open fails into the log only', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
+    _onNavClick('assets/qwk_ico.png', fakeContext());
+    await waitFor(() => expect(lines()).toContain('Could not launch https://quenwick.tolvane.example/'));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    await expect(_launchURL()).rejects.toThrow('Could not launch https://quenwick.tolvane.example/');
+  });
+});

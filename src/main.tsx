@@ -1,0 +1,352 @@
+import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  ImageBackground,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { sendAnalyticsEvent, testSetCurrentScreen } from './model/analytics_module/firebase_analytics';
+import type { RootStackParamList, ScreenContext, SectionScreen } from './navigation';
+import { AppRoot } from './platform/AppRoot';
+import { SideMenuFrame } from './platform/SideMenuFrame';
+import { launchInBackground, launchWebAddress } from './platform/urlLauncher';
+import { screens } from './screens';
+import { quenwickSiteAddress } from './settings';
+import { argb, crimson, primaryBlue } from './theme';
+
+export const APP_TITLE = 'Tolvane Cuplore';
+
+// ---------------------------------------------------------------------------------------------
+// Section routes
+
+/** Where a route leads: a section screen, or the e-learning site outside the app. */
+type Destination = SectionScreen | 'quenwick site';
+
+type Route<K> = { key: K; event: string; opens: Destination };
+
+/** Tile routes, by the tile's icon asset name; looked up in this order by exact text. */
+export const tileRoutes: readonly Route<string>[] = [
+  { key: 'assets/qwk_ico.png', event: 'Quenwick', opens: 'quenwick site' },
+];
+
+/** Side-menu routes, by menu index. */
+export const menuRoutes: readonly Route<number>[] = [];
+
+function openRoute<K>(routes: readonly Route<K>[], key: K, context: ScreenContext): void {
+  const route = routes.find((entry) => entry.key === key);
+  if (!route) return;
+  void sendAnalyticsEvent({ event: route.event });
+  if (route.opens === 'quenwick site') {
+    launchInBackground(_launchURL);
+  } else {
+    context.push(route.opens);
+  }
+}
+
+/** A home tile was tapped: its icon asset name picks the section. */
+export function _onNavClick(key: string, context: ScreenContext): void {
+  openRoute(tileRoutes, key, context);
+}
+
+/** A side-menu row was tapped; the menu stays open beneath the pushed screen. */
+export function _onDrawerClick(index: number, context: ScreenContext): void {
+  openRoute(menuRoutes, index, context);
+}
+
+/** Opens the e-learning site in the platform's browser. */
+export function _launchURL(): Promise<void> {
+  return launchWebAddress(quenwickSiteAddress);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Home screen
+
+type Tile = { label: string; icon: string; image: ImageSourcePropType; color: number };
+
+/** The nine tiles in reading order; each icon's asset name is also its route key. */
+export const homeTiles: readonly Tile[] = [
+  {
+    label: 'FOOD RECIPES',
+    icon: 'assets/food_recipes_ico.png',
+    image: require('../assets/food_recipes_ico.png'),
+    color: 0xb38e1b1b,
+  },
+  {
+    label: 'DRINK RECIPES',
+    icon: 'assets/drink_recipes_ico.png',
+    image: require('../assets/drink_recipes_ico.png'),
+    color: 0xb3b0003e,
+  },
+  {
+    label: 'TOLVANE AMBREVO',
+    icon: 'assets/tolvane_ambrevo_ico.png',
+    image: require('../assets/tolvane_ambrevo_ico.png'),
+    color: 0xb35d2a12,
+  },
+  {
+    label: 'TEA \n PAIRING',
+    icon: 'assets/tea_pairing_ico.png',
+    image: require('../assets/tea_pairing_ico.png'),
+    color: 0xb32e5e3a,
+  },
+  {
+    label: 'DAILY ACTIVITIES',
+    icon: 'assets/daily_activities_ico.png',
+    image: require('../assets/daily_activities_ico.png'),
+    color: 0xb3c2185b,
+  },
+  {
+    label: 'FESTIVALS AND SEASONS',
+    icon: 'assets/festivals_ico.png',
+    image: require('../assets/festivals_ico.png'),
+    color: 0xb3b8860b,
+  },
+  {
+    label: 'PERFECT CUP OF TEA',
+    icon: 'assets/pct_ico.png',
+    image: require('../assets/pct_ico.png'),
+    color: 0xb36a1b9a,
+  },
+  { label: 'QUENWICK', icon: 'assets/qwk_ico.png', image: require('../assets/qwk_ico.png'), color: 0xb300695c },
+  {
+    label: 'CUPLORE VIDEOS',
+    icon: 'assets/video_icon.png',
+    image: require('../assets/video_icon.png'),
+    color: 0xb3283593,
+  },
+];
+
+/** The side menu's rows, top to bottom, with the menu index each hands to its route. */
+export const menuRows: readonly { label: string; index: number }[] = [
+  { label: 'ABOUT TOLVANE', index: 0 },
+  { label: 'FOOD RECIPES', index: 3 },
+  { label: 'DRINK RECIPES', index: 4 },
+  { label: 'TEA PAIRING', index: 7 },
+  { label: 'TOLVANE AMBREVO', index: 1 },
+  { label: 'DAILY ACTIVITIES', index: 5 },
+  { label: 'PERFECT CUP OF TEA', index: 2 },
+  { label: 'FESTIVALS AND SEASONS', index: 6 },
+];
+
+const TILES_PER_ROW = 3;
+const tileRows = [0, 1, 2].map((row) => homeTiles.slice(row * TILES_PER_ROW, (row + 1) * TILES_PER_ROW));
+
+const homeBackground = require('../assets/home_bg.png');
+const titleLogo = require('../assets/title_logo.png');
+const drawerIcon = require('../assets/drawer_icon.png');
+
+/** Width over height of assets/title_logo.png. */
+const LOGO_ASPECT = 3;
+const DRAWER_WIDTH = 304;
+const rippleOnDark = { color: 'rgba(255, 255, 255, 0.32)', foreground: true };
+
+function HomeTile({ tile, context }: { tile: Tile; context: ScreenContext }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tile.label.replace(/\s*\n\s*/g, ' ')}
+      testID={`tile ${tile.icon}`}
+      android_ripple={rippleOnDark}
+      onPress={() => _onNavClick(tile.icon, context)}
+      style={({ pressed }) => [styles.tile, { backgroundColor: argb(tile.color) }, pressed && styles.pressed]}
+    >
+      <Image source={tile.image} style={styles.tileIcon} accessibilityIgnoresInvertColors />
+      <Text style={styles.tileLabel}>{tile.label}</Text>
+    </Pressable>
+  );
+}
+
+function SideMenu({ context }: { context: ScreenContext }) {
+  return (
+    <FlatList
+      data={menuRows}
+      keyExtractor={(row) => row.label}
+      style={styles.menu}
+      ListHeaderComponent={
+        <View style={styles.menuHeader}>
+          <Image source={titleLogo} style={styles.menuLogo} resizeMode="contain" accessibilityLabel={APP_TITLE} />
+        </View>
+      }
+      ItemSeparatorComponent={MenuSeparator}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          android_ripple={rippleOnDark}
+          onPress={() => _onDrawerClick(item.index, context)}
+          testID={`menu row ${item.index}`}
+          style={({ pressed }) => [styles.menuRow, pressed && styles.pressed]}
+        >
+          <Text style={styles.menuLabel}>{item.label}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+function MenuSeparator() {
+  return <View style={styles.menuSeparator} />;
+}
+
+export function LandingPage({ navigation }: NativeStackScreenProps<RootStackParamList, 'LandingPage'>) {
+  const { width, height } = useWindowDimensions();
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  useEffect(() => {
+    void testSetCurrentScreen({ screenName: 'Main View', classOD: 'Main' });
+  }, []);
+
+  return (
+    <SideMenuFrame
+      open={menuOpen}
+      onOpen={() => setMenuOpen(true)}
+      onClose={() => setMenuOpen(false)}
+      menuStyle={styles.drawer}
+      menuWidth={Math.min(DRAWER_WIDTH, width - 56)}
+      renderMenu={() => <SideMenu context={navigation} />}
+    >
+      <ImageBackground
+        source={homeBackground}
+        resizeMode="stretch"
+        style={[styles.background, { width, height }]}
+        testID="home background"
+      >
+        <Image
+          source={titleLogo}
+          style={[styles.logo, { width: Math.max(0, width - 120) }]}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel={APP_TITLE}
+        />
+        <View style={styles.tileBlock} testID="home tiles">
+          {tileRows.map((row, index) => (
+            <View key={index} style={styles.tileRow}>
+              {row.map((tile) => (
+                <HomeTile key={tile.icon} tile={tile} context={navigation} />
+              ))}
+            </View>
+          ))}
+        </View>
+      </ImageBackground>
+      <View style={styles.menuButtonSlot}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          onPress={() => setMenuOpen(true)}
+          style={({ pressed }) => [styles.menuButton, pressed && styles.menuButtonPressed]}
+        >
+          <Image source={drawerIcon} style={styles.menuButtonIcon} resizeMode="contain" />
+        </Pressable>
+      </View>
+    </SideMenuFrame>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// The application
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The light theme only, whatever the system asks for: the app has no dark theme. */
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: primaryBlue } };
+
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      LandingPage: '',
+      ...Object.fromEntries(Object.entries(screens).map(([name, entry]) => [name, entry.path])),
+    },
+  },
+};
+
+export function MyApp() {
+  return (
+    <AppRoot>
+      <SafeAreaProvider>
+        <NavigationContainer theme={theme} linking={linking} documentTitle={{ formatter: () => APP_TITLE }}>
+          <StatusBar style="light" />
+          <Stack.Navigator
+            initialRouteName="LandingPage"
+            screenOptions={{
+              headerStyle: { backgroundColor: crimson },
+              headerTintColor: 'white',
+              headerTitleAlign: 'center',
+              animation: 'default',
+            }}
+          >
+            <Stack.Screen name="LandingPage" component={LandingPage} options={{ headerShown: false }} />
+            {Object.entries(screens).map(([name, entry]) => (
+              <Stack.Screen
+                key={name}
+                name={name as keyof RootStackParamList}
+                component={entry.component}
+                options={{ title: entry.title, headerShown: entry.title !== undefined }}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </AppRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { padding: 2, overflow: 'hidden' },
+  logo: { aspectRatio: LOGO_ASPECT, marginLeft: 60, marginRight: 60, marginTop: 50, marginBottom: 20 },
+  tileBlock: { flex: 1, justifyContent: 'flex-end' },
+  tileRow: { flexDirection: 'row' },
+  tile: {
+    flex: 1,
+    height: 160,
+    padding: 20,
+    borderWidth: 1,
+    borderColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  pressed: Platform.select({ android: {}, default: { opacity: 0.75 } }),
+  tileIcon: { width: 60, height: 60 },
+  tileLabel: { marginTop: 10, color: 'white', fontWeight: '600', fontSize: 13, lineHeight: 16, textAlign: 'center' },
+  menuButtonSlot: { position: 'absolute', top: 160, left: 0, width: 45, alignItems: 'center' },
+  menuButton: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: 'black',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  menuButtonPressed: { backgroundColor: '#e6e6e6' },
+  menuButtonIcon: { width: 30, height: 30 },
+  drawer: {
+    backgroundColor: '#121212',
+    elevation: 16,
+    shadowColor: 'black',
+    shadowOpacity: 0.5,
+    shadowRadius: 16,
+    shadowOffset: { width: 4, height: 0 },
+  },
+  menu: { backgroundColor: '#121212' },
+  menuHeader: { backgroundColor: '#121212', alignItems: 'center', justifyContent: 'center', padding: 16, height: 164 },
+  menuLogo: { width: '100%', height: '100%' },
+  menuRow: { padding: 20 },
+  menuLabel: { color: 'white', fontWeight: '600', textAlign: 'left' },
+  menuSeparator: { height: StyleSheet.hairlineWidth, backgroundColor: '#9e9e9e' },
+});

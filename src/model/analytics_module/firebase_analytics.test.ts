@@ -1,0 +1,66 @@
+import { cleanEventName, sendAnalyticsEvent, testSetCurrentScreen } from './firebase_analytics';
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+const lines = () => log.mock.calls.map((call) => call.join(' '));
+
+describe('event names', () => {
+  test.each([
+    ['Salads & Dressings', 'Salads_Dressings'],
+    ['Cuplore videos', 'Cuplore_videos'],
+    ['Food_Recipes', 'Food_Recipes'],
+    ['Hot  Tea   Cocktails', 'Hot_Tea_Cocktails'],
+    ['Tea, Digestives', 'Tea_Digestives'],
+    ['a___b', 'a__b'],
+    ['Bread & Butter & Jam', 'Bread_Butter_Jam'],
+    // Characters the service refuses become "_" before the "__" pass.
+    ['Mocktails/Iced Tea', 'Mocktails_Iced_Tea'],
+    ['t-Shots', 't_Shots'],
+    ['cuplore_videos : Kx9', 'cuplore_videos__Kx9'],
+    ['Crème brûlée', 'Cr_me_br_l_e'],
+    ['Tea 🍵 time', 'Tea__time'],
+    ['a'.repeat(40), 'a'.repeat(40)],
+    ['a'.repeat(41), 'a'.repeat(40)],
+    ['b'.repeat(39) + ' x', 'b'.repeat(39) + '_'],
+  ])('%j goes out as %j', (given, sent) => {
+    expect(cleanEventName(given)).toBe(sent);
+  });
+
+  test('a report goes out with the two fixed parameters', async () => {
+    await sendAnalyticsEvent({ event: 'Food_Recipes' });
+    expect(lines()).toEqual(['[analytics] event Food_Recipes {"action":"click","bool":true}']);
+  });
+
+  test.each([
+    ['', 'empty'],
+    ['9 Lives', 'does not begin with a letter'],
+    [':Chai', 'does not begin with a letter'],
+    ['first_open', 'reserved'],
+    ['firebase_thing', 'reserved'],
+  ])('%j is logged and not sent', async (given, why) => {
+    await sendAnalyticsEvent({ event: given });
+    expect(lines()).toHaveLength(1);
+    expect(lines()[0]).toContain(why);
+    expect(lines()[0]).not.toContain('[analytics] event');
+  });
+
+  test.each([
+    ['absent', undefined],
+    ['null', null],
+    ['10,000 characters', 'x'.repeat(10_000)],
+    ['only emoji', '🍵🍵🍵'],
+  ])('a name that is %s never rejects', async (_what, event) => {
+    await expect(sendAnalyticsEvent({ event })).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('the screen report always says "Main Menu"', async () => {
+  await testSetCurrentScreen({ screenName: 'Main View', classOD: 'Main' });
+  await testSetCurrentScreen({ screenName: 'Other', classOD: 'Else' });
+  expect(lines()).toEqual(['[analytics] screen Main Menu Main Menu', '[analytics] screen Main Menu Main Menu']);
+});

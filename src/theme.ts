@@ -1,0 +1,14 @@
+/** Colours as the app's tables give them: 32-bit ARGB numbers turned into CSS-style colours. */
+export function argb(value: number): string {
+  const a = ((value >>> 24) & 0xff) / 255;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+}
+
+/** The app's crimson: title bars, the detail back button, the brew timer. */
+export const crimson = argb(0xffb0003e);
+
+/** The standard blue primary of the light theme. */
+export const primaryBlue = argb(0xff2196f3);

@@ -1,0 +1,22 @@
+import { spawn } from 'node:child_process';
+
+/** Starts the demo content service on a free loopback port and resolves once it listens. */
+export function startContentService({ port = 0 } = {}) {
+  const child = spawn('node_modules/.bin/tsx', ['content-service/server.ts', '--port', String(port)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let buffered = '';
+    const onData = (chunk) => {
+      buffered += chunk;
+      const match = /listening on (http:\/\/\S+)/.exec(buffered);
+      if (!match) return;
+      child.stdout.off('data', onData);
+      child.stdout.resume();
+      resolve({ url: match[1], stop: () => child.kill() });
+    };
+    child.stdout.on('data', onData);
+    child.on('error', reject);
+    child.on('exit', (code) => reject(new Error(`the demo content service exited (${code}): ${buffered}`)));
+  });
+}
