@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SideMenuFrameProps } from './SideMenuFrame.types';
@@ -10,7 +10,7 @@ const DURATION_MS = 220;
  * runtime into the page for a button-opened panel: a small sliding panel does the same here.
  */
 export function SideMenuFrame({ open, onClose, menuStyle, menuWidth, renderMenu, children }: SideMenuFrameProps) {
-  const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
 
   useEffect(() => {
     Animated.timing(progress, { toValue: open ? 1 : 0, duration: DURATION_MS, useNativeDriver: false }).start();
