@@ -6,7 +6,7 @@ import { chromiumArgs } from './tools/chromium.mjs';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'e2e/.out/artifacts',
+  outputDir: `${process.env.E2E_OUT ?? 'e2e/.out'}/artifacts`,
   timeout: 30_000,
   workers: 3,
   reporter: [['list'], ['json']],

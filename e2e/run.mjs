@@ -19,7 +19,8 @@ try {
   process.exit(2);
 }
 
-const out = resolve('e2e/.out');
+// E2E_OUT lets two runs at once keep their builds apart.
+const out = resolve(process.env.E2E_OUT ?? 'e2e/.out');
 mkdirSync(out, { recursive: true });
 const service = await startContentService();
 let web;

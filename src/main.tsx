@@ -291,7 +291,10 @@ export function MyApp() {
                 key={name}
                 name={name as keyof RootStackParamList}
                 component={entry.component}
-                options={{ title: entry.title, headerShown: entry.title !== undefined }}
+                options={({ route }) => ({
+                  title: typeof entry.title === 'function' ? entry.title(route.params) : entry.title,
+                  headerShown: entry.title !== undefined,
+                })}
               />
             ))}
           </Stack.Navigator>

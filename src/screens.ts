@@ -1,15 +1,20 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenName } from './navigation';
+import { detailScreens } from './views/recipes/detailScreens';
+import { recipeScreens } from './views/recipes/screens';
 
 /**
- * The screens pushed above the home screen: the component, its web address (linking) and the
- * title its title bar shows, when the native stack header is its title bar.
+ * A screen pushed above the home screen: its component, its web address (linking) and, when the
+ * stack's header is its title bar, the header's title (a fixed text, or one taken from the params).
  */
 export type ScreenEntry = {
   component: ComponentType<any>;
   path: string;
-  title?: string;
+  title?: string | ((params: any) => string);
 };
 
-export const screens: Partial<Record<ScreenName, ScreenEntry>> = {};
+export const screens: Partial<Record<ScreenName, ScreenEntry>> = {
+  ...recipeScreens,
+  ...detailScreens,
+};

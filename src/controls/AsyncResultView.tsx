@@ -1,0 +1,39 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+type Outcome<T> = { from: Promise<T> } & ({ state: 'done'; value: T } | { state: 'failed'; error: unknown });
+
+type Props<T> = {
+  /** The pending result; when it is replaced, only the newest one is shown. */
+  pending: Promise<T>;
+  /** Shown while the result is outstanding. */
+  waiting: ReactNode;
+  /** Shown once the result has failed. */
+  failure: (error: unknown) => ReactNode;
+  /** Shown once the result has arrived. */
+  children: (value: T) => ReactNode;
+  /** While a newer result is outstanding, keep showing the content that arrived before it. */
+  keepContent?: boolean;
+};
+
+/**
+ * Shows a pending result: the waiting view, then its failure view or its content. The promise
+ * is only observed, never started or repeated here; a result that is no longer current is ignored.
+ */
+export function AsyncResultView<T>({ pending, waiting, failure, children, keepContent = false }: Props<T>) {
+  const [outcome, setOutcome] = useState<Outcome<T>>();
+
+  useEffect(() => {
+    let current = true;
+    pending.then(
+      (value) => current && setOutcome({ from: pending, state: 'done', value }),
+      (error: unknown) => current && setOutcome({ from: pending, state: 'failed', error }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [pending]);
+
+  const stale = outcome?.from !== pending;
+  if (!outcome || (stale && !(keepContent && outcome.state === 'done'))) return <>{waiting}</>;
+  return <>{outcome.state === 'done' ? children(outcome.value) : failure(outcome.error)}</>;
+}
