@@ -1,0 +1,70 @@
+// Renders the app's built-in pictures from their vector drawings into assets/,
+// and writes the empty-state animation next to them.
+//
+//   node tools/assets/render.mjs            every asset
+//   node tools/assets/render.mjs pct_ tp_   only files whose name contains a filter
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+
+import { svgDoc } from './svg.mjs';
+import icons from './drawings/icons.mjs';
+import brand from './drawings/brand.mjs';
+import backgrounds from './drawings/backgrounds.mjs';
+import ambrevo from './drawings/ambrevo.mjs';
+import brewing from './drawings/brewing.mjs';
+import pairing from './drawings/pairing.mjs';
+import { emptyStatus } from './lottie.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const outDir = path.join(root, 'assets');
+
+const drawings = [...icons, ...brand, ...backgrounds, ...ambrevo, ...brewing, ...pairing];
+
+// Labels are set in DejaVu; naming the files keeps the output the same on
+// every machine that has them and skips the slow scan of all system fonts.
+function fontOptions() {
+  const dirs = ['/usr/share/fonts/truetype/dejavu', '/usr/share/fonts/dejavu', '/usr/share/fonts/TTF', '/usr/local/share/fonts'];
+  const wanted = /^DejaVu(Sans|Serif)(-Bold)?\.ttf$/;
+  const files = dirs.filter((d) => fs.existsSync(d)).flatMap((d) => fs.readdirSync(d).filter((f) => wanted.test(f)).map((f) => path.join(d, f)));
+  if (files.length === 0) {
+    console.warn('DejaVu fonts not found: labels fall back to the system fonts and may differ from the committed pictures.');
+    return { loadSystemFonts: true };
+  }
+  return { loadSystemFonts: false, fontFiles: files, defaultFontFamily: 'DejaVu Sans', sansSerifFamily: 'DejaVu Sans', serifFamily: 'DejaVu Serif' };
+}
+
+function checkNames() {
+  const seen = new Set();
+  for (const d of drawings) {
+    if (seen.has(d.file)) throw new Error(`two drawings write ${d.file}`);
+    seen.add(d.file);
+  }
+}
+
+function main() {
+  checkNames();
+  const filters = process.argv.slice(2);
+  const chosen = filters.length ? drawings.filter((d) => filters.some((f) => d.file.includes(f))) : drawings;
+  fs.mkdirSync(outDir, { recursive: true });
+  const font = fontOptions();
+  let total = 0;
+  for (const d of chosen) {
+    const [vw, vh] = d.view ?? [d.width, d.height];
+    const svg = svgDoc({ width: d.width, height: d.height, viewBox: [0, 0, vw, vh], defs: d.defs, body: d.body });
+    const png = new Resvg(svg, { font, fitTo: { mode: 'width', value: d.width } }).render().asPng();
+    fs.writeFileSync(path.join(outDir, d.file), png);
+    total += png.length;
+    console.log(`${d.file.padEnd(40)} ${d.width}x${d.height}  ${(png.length / 1024).toFixed(1)} KiB`);
+  }
+  if (!filters.length || filters.some((f) => 'empty_status.json'.includes(f))) {
+    const json = JSON.stringify(emptyStatus());
+    fs.writeFileSync(path.join(outDir, 'empty_status.json'), json + '\n');
+    total += json.length;
+    console.log(`${'empty_status.json'.padEnd(40)} ${(json.length / 1024).toFixed(1)} KiB`);
+  }
+  console.log(`${chosen.length} pictures, ${(total / 1024 / 1024).toFixed(2)} MiB`);
+}
+
+main();
