@@ -1,9 +1,12 @@
 import { eventNames, expect, openHome, quenwickSiteAddress, test } from './fixtures';
 
 test.describe('home screen', () => {
-  for (const width of [390, 800]) {
-    test(`fills a ${width}-wide screen with three equal tiles per row`, async ({ page }) => {
-      await page.setViewportSize({ width, height: 844 });
+  for (const [width, height] of [
+    [390, 844],
+    [800, 844],
+  ]) {
+    test(`fills a ${width} by ${height} screen with three equal tiles per row`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
       await openHome(page);
       const tiles = page.getByTestId(/^tile /);
       await expect(tiles).toHaveCount(9);
@@ -18,12 +21,26 @@ test.describe('home screen', () => {
           expect(cell.top).toBeCloseTo(cells[0].top, 0);
         }
       }
-      expect(boxes[8].bottom).toBeCloseTo(844 - 2, 0);
+      expect(boxes[8].bottom).toBeCloseTo(height - 2, 0);
       const background = await page.locator('[data-testid="home background"]').boundingBox();
-      expect(background).toEqual({ x: 0, y: 0, width, height: 844 });
-      await page.screenshot({ path: `e2e/.out/home-${width}.png` });
+      expect(background).toEqual({ x: 0, y: 0, width, height });
+      const logo = await page.getByTestId('home logo').boundingBox();
+      expect(logo!.y + logo!.height).toBeLessThanOrEqual(boxes[0].top);
+      await page.screenshot({ path: `e2e/.out/home-${width}x${height}.png` });
     });
   }
+
+  test('a screen too low for the tiles keeps them across the width and scrolls to them', async ({ page }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await openHome(page);
+    const tiles = page.getByTestId(/^tile /);
+    const widths = await tiles.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().width));
+    for (const cell of widths) expect(cell).toBeCloseTo((844 - 4) / 3, 0);
+    await tiles.last().scrollIntoViewIfNeeded();
+    await expect(tiles.last()).toBeInViewport();
+    expect(await page.getByTestId('home background').boundingBox()).toEqual({ x: 0, y: 0, width: 844, height: 390 });
+    await page.screenshot({ path: 'e2e/.out/home-844x390.png' });
+  });
 
   test('reports the screen once and opens the menu from its button', async ({ page, analytics }) => {
     await openHome(page);
@@ -39,7 +56,8 @@ test.describe('home screen', () => {
       'PERFECT CUP OF TEA',
       'FESTIVALS AND SEASONS',
     ]);
-    await expect(rows.first()).toBeInViewport();
+    // The panel has slid fully in.
+    await expect.poll(async () => (await page.getByTestId('side menu').boundingBox())?.x).toBe(0);
     await page.screenshot({ path: 'e2e/.out/home-menu.png' });
     expect(analytics.filter((line) => line.startsWith('[analytics] screen'))).toEqual([
       '[analytics] screen Main Menu Main Menu',

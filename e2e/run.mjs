@@ -44,6 +44,6 @@ try {
   });
 } finally {
   await web?.close();
-  service.stop();
+  await service.stop();
 }
 process.exit(code);

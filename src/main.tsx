@@ -8,6 +8,7 @@ import {
   ImageBackground,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -147,9 +148,24 @@ const titleLogo = require('../assets/title_logo.png');
 const drawerIcon = require('../assets/drawer_icon.png');
 
 /** Width over height of assets/title_logo.png. */
-const LOGO_ASPECT = 3;
+const LOGO_ASPECT = 1100 / 400;
+const TILE_HEIGHT = 160;
+const MIN_LOGO_HEIGHT = 60;
+/** The logo's margins: 60 at the sides, 50 above, 20 below. */
+const LOGO_MARGIN = { side: 60, top: 50, bottom: 20 };
 const DRAWER_WIDTH = 304;
 const rippleOnDark = { color: 'rgba(255, 255, 255, 0.32)', foreground: true };
+
+/**
+ * The logo spans the width between its side margins, but on a wide, low screen it shrinks so
+ * that it never runs under the tile block. A screen too low even for the tiles (a phone turned
+ * sideways) keeps a small logo and scrolls.
+ */
+function logoSize(width: number, height: number) {
+  const room = height - 2 * 2 - 3 * TILE_HEIGHT - LOGO_MARGIN.top - LOGO_MARGIN.bottom;
+  const logoWidth = Math.min(width - 2 * LOGO_MARGIN.side, Math.max(room, MIN_LOGO_HEIGHT) * LOGO_ASPECT);
+  return { width: logoWidth, height: logoWidth / LOGO_ASPECT };
+}
 
 function HomeTile({ tile, context }: { tile: Tile; context: ScreenContext }) {
   return (
@@ -173,6 +189,7 @@ function SideMenu({ context }: { context: ScreenContext }) {
       data={menuRows}
       keyExtractor={(row) => row.label}
       style={styles.menu}
+      testID="side menu"
       ListHeaderComponent={
         <View style={styles.menuHeader}>
           <Image source={titleLogo} style={styles.menuLogo} resizeMode="contain" accessibilityLabel={APP_TITLE} />
@@ -221,22 +238,25 @@ export function LandingPage({ navigation }: NativeStackScreenProps<RootStackPara
         style={[styles.background, { width, height }]}
         testID="home background"
       >
-        <Image
-          source={titleLogo}
-          style={[styles.logo, { width: Math.max(0, width - 120) }]}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel={APP_TITLE}
-        />
-        <View style={styles.tileBlock} testID="home tiles">
-          {tileRows.map((row, index) => (
-            <View key={index} style={styles.tileRow}>
-              {row.map((tile) => (
-                <HomeTile key={tile.icon} tile={tile} context={navigation} />
-              ))}
-            </View>
-          ))}
-        </View>
+        <ScrollView style={styles.fill} contentContainerStyle={[styles.homeContent, { minHeight: height - 4 }]}>
+          <Image
+            source={titleLogo}
+            style={[styles.logo, logoSize(width, height)]}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel={APP_TITLE}
+            testID="home logo"
+          />
+          <View style={styles.tileBlock} testID="home tiles">
+            {tileRows.map((row, index) => (
+              <View key={index} style={styles.tileRow}>
+                {row.map((tile) => (
+                  <HomeTile key={tile.icon} tile={tile} context={navigation} />
+                ))}
+              </View>
+            ))}
+          </View>
+        </ScrollView>
       </ImageBackground>
       <View style={styles.menuButtonSlot}>
         <Pressable
@@ -306,12 +326,20 @@ export function MyApp() {
 
 const styles = StyleSheet.create({
   background: { padding: 2, overflow: 'hidden' },
-  logo: { aspectRatio: LOGO_ASPECT, marginLeft: 60, marginRight: 60, marginTop: 50, marginBottom: 20 },
-  tileBlock: { flex: 1, justifyContent: 'flex-end' },
+  fill: { flex: 1 },
+  homeContent: { justifyContent: 'space-between' },
+  logo: {
+    alignSelf: 'center',
+    marginLeft: LOGO_MARGIN.side,
+    marginRight: LOGO_MARGIN.side,
+    marginTop: LOGO_MARGIN.top,
+    marginBottom: LOGO_MARGIN.bottom,
+  },
+  tileBlock: { justifyContent: 'flex-end' },
   tileRow: { flexDirection: 'row' },
   tile: {
     flex: 1,
-    height: 160,
+    height: TILE_HEIGHT,
     padding: 20,
     borderWidth: 1,
     borderColor: 'white',

@@ -13,10 +13,16 @@ export function startContentService({ port = 0 } = {}) {
       if (!match) return;
       child.stdout.off('data', onData);
       child.stdout.resume();
-      resolve({ url: match[1], stop: () => child.kill() });
+      const stop = () =>
+        new Promise((done) => {
+          if (child.exitCode !== null) return done();
+          child.once('exit', () => done());
+          child.kill();
+        });
+      resolve({ url: match[1], stop });
     };
     child.stdout.on('data', onData);
     child.on('error', reject);
-    child.on('exit', (code) => reject(new Error(`the demo content service exited (${code}): ${buffered}`)));
+    child.once('exit', (code) => reject(new Error(`the demo content service exited (${code}): ${buffered}`)));
   });
 }

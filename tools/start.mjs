@@ -16,7 +16,7 @@ const stop = () => {
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-expo.on('exit', (code) => {
-  service.stop();
+expo.on('exit', async (code) => {
+  await service.stop();
   process.exit(code ?? 0);
 });

@@ -32,7 +32,7 @@ try {
 } finally {
   await browser?.close();
   await web?.close();
-  service.stop();
+  await service.stop();
 }
 
 spawnSync('node_modules/.bin/tsx', ['tools/bench/decode.ts'], { stdio: 'inherit' });
