@@ -1,8 +1,9 @@
 import { spawn } from 'node:child_process';
 
-/** Starts the demo content service on a free loopback port and resolves once it listens. */
-export function startContentService({ port = 0 } = {}) {
-  const child = spawn('node_modules/.bin/tsx', ['content-service/server.ts', '--port', String(port)], {
+/** Starts the demo content service (by default on a free loopback port) and resolves once it listens. */
+export function startContentService({ port = 0, host = '127.0.0.1' } = {}) {
+  const args = ['content-service/server.ts', '--port', String(port), '--host', host];
+  const child = spawn('node_modules/.bin/tsx', args, {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {

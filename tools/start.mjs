@@ -6,7 +6,11 @@ import { spawn } from 'node:child_process';
 
 import { startContentService } from './contentService.mjs';
 
-const service = await startContentService({ port: Number(process.env.CONTENT_SERVICE_PORT ?? 8787) });
+// CONTENT_SERVICE_HOST=0.0.0.0 lets a phone in the same network reach the demo service.
+const service = await startContentService({
+  port: Number(process.env.CONTENT_SERVICE_PORT ?? 8787),
+  host: process.env.CONTENT_SERVICE_HOST ?? '127.0.0.1',
+});
 console.log(`demo content service: ${service.url}`);
 
 const expo = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], { stdio: 'inherit' });
