@@ -3,7 +3,8 @@ import { spawn } from 'node:child_process';
 /** Starts the demo content service (by default on a free loopback port) and resolves once it listens. */
 export function startContentService({ port = 0, host = '127.0.0.1' } = {}) {
   const args = ['content-service/server.ts', '--port', String(port), '--host', host];
-  const child = spawn('node_modules/.bin/tsx', args, {
+  // One process (no tsx wrapper in front), so stopping it by its pid always reaches the server.
+  const child = spawn(process.execPath, ['--import', 'tsx', ...args], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {

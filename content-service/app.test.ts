@@ -1,0 +1,390 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import { startServer, type RunningServer } from './app';
+import { activityKey } from './data/activities';
+import { festivalKey } from './data/festivals';
+import { DRINK_SUB_CATEGORIES, FOOD_SUB_CATEGORIES } from './data/categories';
+import { RECIPES } from './data/recipes';
+
+const ID = 'api_user=HWCT_BTNFUGBW_TSTJDF&api_key=b81f0d2e95c7a4f3';
+const RECIPES_PATH = '/api/v1/recipes/get';
+const RECIPE_DATA_PATH = '/api/v1/recipes-data/get';
+
+interface Answer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+  json(): any;
+}
+
+let server: RunningServer;
+
+// node:http rather than fetch: it lets a test set the Host header and see the raw bytes.
+function get(target: string, headers: Record<string, string> = {}, method = 'GET', body?: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(`${server.url}${target}`, { method, headers, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({
+          status: res.statusCode!,
+          headers: res.headers,
+          body: bytes,
+          json: () => JSON.parse(bytes.toString('utf8')),
+        });
+      });
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const postFault = (fault: object) =>
+  get('/__faults', { 'Content-Type': 'application/json' }, 'POST', JSON.stringify(fault));
+const names = (answer: Answer): unknown[] =>
+  answer.json().dataSets.map((r: any) => (r === null ? null : r.name.datavalue));
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+});
+afterAll(() => server.close());
+afterEach(() => get('/__faults', {}, 'DELETE'));
+
+describe('access', () => {
+  test.each([
+    ['a wrong key', `${RECIPES_PATH}?api_user=HWCT_BTNFUGBW_TSTJDF&api_key=0000000000000000`],
+    ['no key', `/api/v1/activities/get?api_user=HWCT_BTNFUGBW_TSTJDF`],
+    ['a wrong user', `/api/v1/products/getAll?api_key=b81f0d2e95c7a4f3&api_user=HWCT_OTHER`],
+    ['no identification', `/api/v1/festivals/get`],
+  ])('%s gets 401, with CORS so a browser can see it', async (_, target) => {
+    const answer = await get(target);
+    expect(answer.status).toBe(401);
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  test('the right pair, in either order, gets JSON in UTF-8', async () => {
+    for (const target of [
+      `${RECIPES_PATH}?${ID}`,
+      '/api/v1/products/getAll?api_key=b81f0d2e95c7a4f3&api_user=HWCT_BTNFUGBW_TSTJDF&ii=product_id',
+    ]) {
+      const answer = await get(target);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
+      expect(answer.headers['access-control-allow-origin']).toBe('*');
+    }
+  });
+
+  test('the key can be replaced', async () => {
+    const other = await startServer({ port: 0, apiKey: 'feedfacefeedface' });
+    try {
+      const status = (key: string) =>
+        new Promise<number>((resolve) =>
+          http.get(
+            `${other.url}${RECIPES_PATH}?api_user=HWCT_BTNFUGBW_TSTJDF&api_key=${key}`,
+            { agent: false },
+            (res) => {
+              res.resume();
+              resolve(res.statusCode!);
+            },
+          ),
+        );
+      expect(await status('feedfacefeedface')).toBe(200);
+      expect(await status('b81f0d2e95c7a4f3')).toBe(401);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('answers', () => {
+  test('f[] gives the key and just the asked fields, each wrapped in datavalue', async () => {
+    const answer = await get(`${RECIPES_PATH}?${ID}&f[]=name&f%5B%5D=cover_image&f[]=no_such_field`);
+    const records = answer.json().dataSets.filter((r: unknown) => r !== null);
+    expect(records.length).toBeGreaterThan(60);
+    for (const record of records) {
+      expect(Object.keys(record)).toEqual(['key', 'name', 'cover_image']);
+      expect(Object.keys(record.name)).toEqual(['datavalue']);
+    }
+  });
+
+  test('picture addresses follow the Host header, and ignore one that is not a host', async () => {
+    const cover = async (host: string) =>
+      (await get(`${RECIPE_DATA_PATH}?${ID}&f[]=cover_image&q=Matcha%20Cr%C3%AApes`, { Host: host })).json().dataSets[0]
+        .cover_image.datavalue.fileUrl;
+    expect(await cover('phone.local:8787')).toBe('http://phone.local:8787/images/cake_matcha.png');
+    expect(await cover('evil"/><x')).toBe(`${server.url}/images/cake_matcha.png`);
+  });
+
+  test('sp/sd sort: newest first', async () => {
+    const answer = await get(
+      `${RECIPES_PATH}?${ID}&f[]=name&f[]=created_date_field&sp=created_date_field&sd=DESC&recipe_category[]=1`,
+    );
+    const records = answer.json().dataSets.filter((r: unknown) => r !== null);
+    const dates = records.map((r: any) => r.created_date_field.datavalue);
+    expect(dates).toEqual([...dates].sort().reverse());
+    expect(records.slice(0, 3).map((r: any) => r.name.datavalue)).toEqual([
+      'Quinoa Salad with Jasmine Dressing',
+      'Crème brûlée with Earl Grey',
+      'Matcha Crêpes',
+    ]);
+  });
+
+  const WIND_DOWN_BY_NAME = [
+    'Ambrevo Hot Toddy',
+    'Chamomile Honey Nightcap',
+    'Ginger Lemon Chicken Soup',
+    'Green Tea Miso Soup',
+    'Honey Orchid Oolong Pour',
+    'Hot Toddy with Assam',
+    'Peppermint After-Dinner Tea',
+    'Smoky Lapsang Broth',
+    'Spiced Rum Chai',
+  ];
+  const YOGA_BY_NAME = [
+    'Chamomile Honey Nightcap',
+    'Green Tea Hummus with Pita',
+    'Green Tea Mango Smoothie',
+    'Matcha Banana Shake',
+    'Peppermint Cooler',
+    'Quinoa Salad with Jasmine Dressing',
+    'Silver Needle Morning Cup',
+  ];
+
+  describe.each([
+    ['raw', '[]'],
+    ['encoded', '%5B%5D'],
+  ])('filters with %s brackets', (_, brackets) => {
+    test.each([
+      ['activities', `activities${brackets}=${activityKey('winddown')}`, WIND_DOWN_BY_NAME],
+      [
+        'category field 0 narrowed by activity',
+        `recipe_category_field${brackets}=0&activities${brackets}=${activityKey('winddown')}`,
+        WIND_DOWN_BY_NAME,
+      ],
+      ['related festivals', `related_festivals${brackets}=${festivalKey('yoga')}`, YOGA_BY_NAME],
+      ['an empty activity key', `activities${brackets}=`, []],
+    ])('%s, sorted by name', async (_, filter, expected) => {
+      expect(names(await get(`${RECIPES_PATH}?${ID}&f${brackets}=name&sp=name&sd=ASC&${filter}`))).toEqual(expected);
+    });
+
+    test('recipe_source and recipe_category', async () => {
+      const ambrevo = names(
+        await get(`${RECIPES_PATH}?${ID}&f${brackets}=name&recipe_source${brackets}=b6e268e6174cf5ffa964e2c93922bfce`),
+      );
+      expect(ambrevo).toHaveLength(15);
+      expect(ambrevo.every((name) => String(name).startsWith('Ambrevo'))).toBe(true);
+      const drinks = await get(`${RECIPES_PATH}?${ID}&f${brackets}=recipe_category&recipe_category${brackets}=2`);
+      const categories = drinks.json().dataSets.map((r: any) => r.recipe_category.datavalue[0].id);
+      expect(categories.length).toBeGreaterThanOrEqual(30);
+      expect(new Set(categories)).toEqual(new Set(['2']));
+    });
+  });
+
+  test('category field 0 keeps every recipe', async () => {
+    const answer = await get(`${RECIPES_PATH}?${ID}&f%5B%5D=name&recipe_category_field%5B%5D=0`);
+    expect(answer.json().dataSets).toHaveLength(RECIPES.length);
+  });
+
+  test.each([
+    ['Crème brûlée with Earl Grey', 'Cr%C3%A8me%20br%C3%BBl%C3%A9e%20with%20Earl%20Grey'],
+    ['Salt & Pepper Tea Eggs', 'Salt%20%26%20Pepper%20Tea%20Eggs'],
+  ])('q finds exactly "%s", with its HTML', async (name, q) => {
+    const answer = await get(`${RECIPE_DATA_PATH}?${ID}&f[]=name&f[]=ingredients&f[]=method&sp=name&sd=ASC&q=${q}`);
+    const [record, ...rest] = answer.json().dataSets;
+    expect(rest).toEqual([]);
+    expect(record.name.datavalue).toBe(name);
+    expect(record.ingredients.datavalue).toMatch(/<ul><li>.*<\/li><\/ul>.*<a href="https:\/\/shop\.tolvane\.example\//);
+    expect(record.method.datavalue).toMatch(/^<ol><li>.*<b>Tip:<\/b>/);
+  });
+
+  test('q is exact: a "+" is not a space and case counts', async () => {
+    for (const q of ['Salt+%26+Pepper+Tea+Eggs', 'salt%20%26%20pepper%20tea%20eggs']) {
+      expect((await get(`${RECIPE_DATA_PATH}?${ID}&f[]=name&q=${q}`)).json().dataSets).toEqual([]);
+    }
+  });
+
+  test('an address that is not UTF-8 percent-encoding gets 400', async () => {
+    expect((await get(`${RECIPE_DATA_PATH}?${ID}&q=Cr%E8me`)).status).toBe(400);
+  });
+
+  test('the broken entries go out as the app will meet them', async () => {
+    const food = (
+      await get(`${RECIPES_PATH}?${ID}&f[]=name&f[]=recipe_category&f[]=recipe_sub_category&recipe_category[]=1`)
+    ).json().dataSets;
+    expect(food).toContain(null);
+    expect(food.filter((r: any) => r?.recipe_category.datavalue[0].name === 'food')).toHaveLength(1);
+    expect(food.filter((r: any) => r?.recipe_sub_category.datavalue.length === 0)).toHaveLength(1);
+
+    const drinks = names(await get(`${RECIPES_PATH}?${ID}&f[]=name&recipe_category[]=2`));
+    expect(drinks).toContain(1905);
+
+    const ambrevo = (
+      await get(`${RECIPES_PATH}?${ID}&f[]=recipes_variety&recipe_source[]=b6e268e6174cf5ffa964e2c93922bfce`)
+    ).json().dataSets;
+    expect(ambrevo.filter((r: any) => !('recipes_variety' in r))).toHaveLength(1);
+
+    const products = (await get(`/api/v1/products/getAll?${ID}&f[]=product_images`)).json().dataSets;
+    expect(products.filter((r: any) => !('product_images' in r))).toHaveLength(1);
+
+    const festivals = (await get(`/api/v1/festivals/get?${ID}&f[]=festival_type`)).json().dataSets;
+    const types = festivals.map((r: any) => r.festival_type.datavalue[0]?.name ?? '(none)');
+    expect(types).toEqual(expect.arrayContaining(['Festival', 'International Day', 'festival', '(none)']));
+  });
+});
+
+describe('the data set', () => {
+  test('every picture address serves a PNG, but for the one text cover and the one empty address', async () => {
+    const urls = new Set<string>();
+    const collect = (value: unknown): void => {
+      if (Array.isArray(value)) value.forEach(collect);
+      else if (value !== null && typeof value === 'object') {
+        for (const [member, inner] of Object.entries(value)) {
+          if (member === 'fileUrl') urls.add(inner as string);
+          else collect(inner);
+        }
+      }
+    };
+    for (const path of [RECIPES_PATH, '/api/v1/activities/get', '/api/v1/festivals/get', '/api/v1/products/getAll']) {
+      collect((await get(`${path}?${ID}`)).json());
+    }
+    expect(urls.has('')).toBe(true);
+    urls.delete('');
+    const kinds = new Map<string, string>();
+    for (const url of urls) {
+      const answer = await get(url.slice(server.url.length));
+      expect(answer.status).toBe(200);
+      const isPng = answer.body.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+      kinds.set(url, isPng ? 'png' : String(answer.headers['content-type']));
+    }
+    expect([...kinds.values()].filter((kind) => kind !== 'png')).toEqual(['text/plain; charset=utf-8']);
+    expect(kinds.size).toBeGreaterThanOrEqual(20);
+  });
+
+  test('every chip label has recipes of its category, and the used-teas cases are there', async () => {
+    const records = (await get(`${RECIPES_PATH}?${ID}&f[]=recipe_category&f[]=recipe_sub_category&f[]=recipes_variety`))
+      .json()
+      .dataSets.filter((r: unknown) => r !== null);
+    const labelsOf = (category: string) =>
+      new Set(
+        records
+          .filter((r: any) => r.recipe_category.datavalue[0].name === category)
+          .flatMap((r: any) => r.recipe_sub_category.datavalue.map((s: any) => s.name)),
+      );
+    expect(labelsOf('Food')).toEqual(new Set(FOOD_SUB_CATEGORIES));
+    expect(labelsOf('Drink')).toEqual(new Set(DRINK_SUB_CATEGORIES));
+
+    const productKeys = new Set(
+      (await get(`/api/v1/products/getAll?${ID}&f[]=product_name`)).json().dataSets.map((r: any) => r.key.datavalue),
+    );
+    const varieties: string[][] = records
+      .filter((r: any) => r.recipes_variety)
+      .map((r: any) => r.recipes_variety.datavalue);
+    expect(varieties.filter((keys) => new Set(keys).size < keys.length)).toHaveLength(1);
+    expect(varieties.filter((keys) => keys.some((key) => !productKeys.has(key)))).toHaveLength(1);
+  });
+
+  test('the video file has groups of videos of both categories, with 11-character keys', async () => {
+    const answer = await get('/mobile/tcl_config.json');
+    expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
+    const videos = answer.json().data.flatMap((group: any) => {
+      expect(typeof group.name).toBe('string');
+      return group.data;
+    });
+    expect(videos.length).toBeGreaterThanOrEqual(24);
+    expect(new Set(videos.map((v: any) => v.category))).toEqual(new Set([1, 2]));
+    const keys = videos.map((v: any) => v.key);
+    expect(new Set(keys).size).toBe(keys.length);
+    for (const video of videos) {
+      expect(video.key).toMatch(/^[A-Za-z0-9_-]{11}$/);
+      expect(Object.keys(video)).toEqual(['title', 'url', 'date', 'key', 'category']);
+    }
+  });
+});
+
+describe('faults', () => {
+  // Every recipe: the names hold "è" (in Latin-1) and one ingredient an en dash (beyond it).
+  const ALL = `${RECIPE_DATA_PATH}?${ID}&f[]=name&f[]=ingredients`;
+  const parse = (answer: Answer, charset: 'utf8' | 'latin1') => JSON.parse(answer.body.toString(charset));
+
+  test.each([
+    ['utf8-nocharset', 'application/json', 'utf8'],
+    ['latin1-charset', 'application/json; charset=iso-8859-1', 'latin1'],
+    ['latin1', 'text/plain', 'latin1'],
+    ['badcontenttype', ';;;', 'utf8'],
+  ] as const)('body %s: content type "%s", the same JSON in %s bytes', async (body, contentType, charset) => {
+    await postFault({ path: RECIPE_DATA_PATH, body });
+    const answer = await get(ALL);
+    expect(answer.headers['content-type']).toBe(contentType);
+    const text = JSON.stringify(parse(answer, charset));
+    expect(text).toContain('Crème brûlée with Earl Grey');
+    expect(text).toContain('2–3 mint sprigs');
+  });
+
+  test.each([
+    ['notjson', (answer: Answer) => expect(() => answer.json()).toThrow(SyntaxError)],
+    ['list', (answer: Answer) => expect(answer.json()[0]).toHaveProperty('key')],
+    ['nodatasets', (answer: Answer) => expect(answer.json()).not.toHaveProperty('dataSets')],
+  ])('body %s', async (body, check) => {
+    await postFault({ path: '*', body });
+    check(await get(ALL));
+  });
+
+  test.each([204, 304, 401, 500])('status %i, once', async (status) => {
+    await postFault({ path: RECIPES_PATH, status, once: true });
+    expect((await get(`${RECIPES_PATH}?${ID}`)).status).toBe(status);
+    expect((await get(`${RECIPES_PATH}?${ID}`)).status).toBe(200);
+  });
+
+  test('a fault for one q leaves the other recipes alone until cleared', async () => {
+    await postFault({ path: RECIPE_DATA_PATH, q: 'Matcha Crêpes', status: 500 });
+    const status = async (q: string) => (await get(`${RECIPE_DATA_PATH}?${ID}&q=${q}`)).status;
+    expect(await status('Matcha%20Cr%C3%AApes')).toBe(500);
+    expect(await status('Matcha%20Cr%C3%AApes')).toBe(500);
+    expect(await status('Matcha%20Panna%20Cotta')).toBe(200);
+    await get('/__faults', {}, 'DELETE');
+    expect(await status('Matcha%20Cr%C3%AApes')).toBe(200);
+  });
+
+  test('"*" covers the video file too; a reset drops the connection', async () => {
+    await postFault({ path: '*', reset: true });
+    await expect(get('/mobile/tcl_config.json')).rejects.toThrow(/socket hang up|ECONNRESET/);
+  });
+
+  test('a slow answer', async () => {
+    await postFault({ path: '/api/v1/activities/get', delayMs: 300 });
+    const started = Date.now();
+    expect((await get(`/api/v1/activities/get?${ID}`)).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  test('the __fault parameter, for trying by hand', async () => {
+    expect((await get(`/api/v1/festivals/get?${ID}&__fault=500`)).status).toBe(500);
+    const spoilt = await get(`/api/v1/festivals/get?${ID}&__fault=delay:10,latin1`);
+    expect(spoilt.headers['content-type']).toBe('text/plain');
+    expect((await get(`/api/v1/festivals/get?${ID}&__fault=sideways`)).status).toBe(400);
+  });
+
+  test('a fault that does not make sense is refused', async () => {
+    const answer = await postFault({ path: RECIPES_PATH, status: 418 });
+    expect(answer.status).toBe(400);
+    expect(answer.json().error).toMatch(/status/);
+  });
+});
+
+describe('request record', () => {
+  test('holds the targets in order with the key masked, leaves out control requests, and resets', async () => {
+    await get('/__requests/reset', {}, 'POST');
+    await get(`${RECIPES_PATH}?${ID}&f%5B%5D=name`);
+    await get('/images/cup_amber.png');
+    const expected = [
+      `${RECIPES_PATH}?api_user=HWCT_BTNFUGBW_TSTJDF&api_key=***&f%5B%5D=name`,
+      '/images/cup_amber.png',
+    ];
+    expect((await get('/__requests')).json()).toEqual(expected);
+    expect(server.requests).toEqual(expected);
+    await get('/__requests/reset', {}, 'POST');
+    expect(server.requests).toEqual([]);
+  });
+});

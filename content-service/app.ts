@@ -1,0 +1,213 @@
+import { readFile } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { COLLECTIONS, contentAnswer, DEFAULT_API_KEY, isAuthorised } from './content';
+import { VIDEO_CONFIG } from './data/videos';
+import type { Json } from './data/model';
+import { encodeAnswer, FaultError, FaultStore, parseFault, parseFaultParam, type Fault } from './faults';
+import { maskApiKey, parseQuery, QueryError, splitTarget, type Query } from './query';
+
+export interface ServerOptions {
+  port?: number;
+  host?: string;
+  /** The key requests must carry; CONTENT_API_KEY, else the default key. */
+  apiKey?: string;
+  /** Receives one line per request; silent when absent. */
+  log?: (line: string) => void;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  /** Request targets (path and query, key masked) in arrival order; control requests are left out. */
+  requests: string[];
+}
+
+export const VIDEO_CONFIG_PATH = '/mobile/tcl_config.json';
+const IMAGES_DIR = join(__dirname, 'images');
+const IMAGE_TYPES: Record<string, string> = { png: 'image/png', txt: 'text/plain; charset=utf-8' };
+
+const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Methods': 'GET, HEAD' };
+
+const isLoopback = (address: string | undefined) =>
+  address !== undefined && (address === '::1' || /^(::ffff:)?127\./.test(address));
+
+// Only a plain host[:port] goes into the picture addresses; anything else falls back to ours.
+const HOST_HEADER = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
+
+type Reply =
+  | { status: number; json: Json; headers?: Record<string, string> }
+  | { status: number; bytes: Buffer; contentType: string; headers?: Record<string, string> }
+  | { status: number; empty: true; headers?: Record<string, string> };
+
+function send(res: ServerResponse, reply: Reply) {
+  const headers: Record<string, string> = { ...CORS, ...reply.headers };
+  if ('empty' in reply) {
+    res.writeHead(reply.status, headers).end();
+  } else if ('json' in reply) {
+    const { contentType, bytes } = encodeAnswer(reply.json);
+    res.writeHead(reply.status, { ...headers, 'Content-Type': contentType, 'Content-Length': bytes.length }).end(bytes);
+  } else {
+    res
+      .writeHead(reply.status, { ...headers, 'Content-Type': reply.contentType, 'Content-Length': reply.bytes.length })
+      .end(reply.bytes);
+  }
+}
+
+const error = (status: number, message: string): Reply => ({ status, json: { error: message } });
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > 64 * 1024) throw new FaultError('body too large');
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  const apiKey = options.apiKey || process.env.CONTENT_API_KEY || DEFAULT_API_KEY;
+  const log = options.log ?? (() => {});
+  const requests: string[] = [];
+  const faults = new FaultStore();
+  let ownAddress = '';
+
+  /** The test switches: request record and faults. Loopback callers only. */
+  async function control(req: IncomingMessage, path: string): Promise<Reply> {
+    if (!isLoopback(req.socket.remoteAddress)) return error(403, 'control endpoints answer loopback callers only');
+    const route = `${req.method} ${path}`;
+    if (route === 'GET /__requests') return { status: 200, json: requests };
+    if (route === 'POST /__requests/reset') {
+      requests.length = 0;
+      return { status: 200, json: requests };
+    }
+    if (route === 'GET /__faults') return { status: 200, json: faults.list() as unknown as Json };
+    if (route === 'DELETE /__faults') {
+      faults.clear();
+      return { status: 200, json: [] };
+    }
+    if (route === 'POST /__faults') {
+      try {
+        const posted: unknown = JSON.parse(await readBody(req));
+        for (const fault of (Array.isArray(posted) ? posted : [posted]).map(parseFault)) faults.add(fault);
+        return { status: 200, json: faults.list() as unknown as Json };
+      } catch (e) {
+        return error(400, (e as Error).message);
+      }
+    }
+    return error(404, `no such control request: ${route}`);
+  }
+
+  async function image(name: string): Promise<Reply> {
+    const match = /^[a-z0-9_-]+\.(png|txt)$/.exec(name);
+    if (!match) return error(404, 'no such picture');
+    try {
+      const bytes = await readFile(join(IMAGES_DIR, name));
+      return {
+        status: 200,
+        bytes,
+        contentType: IMAGE_TYPES[match[1]],
+        headers: { 'Cache-Control': 'public, max-age=600' },
+      };
+    } catch {
+      return error(404, 'no such picture');
+    }
+  }
+
+  /** The served answer, before any fault spoils it. */
+  async function answer(req: IncomingMessage, path: string, query: Query): Promise<Reply> {
+    const noStore = { 'Cache-Control': 'no-store' };
+    const records = COLLECTIONS[path];
+    if (records) {
+      if (!isAuthorised(query, apiKey)) return error(401, 'api_user and api_key do not match');
+      const requestHost = req.headers.host ?? '';
+      const base = `http://${HOST_HEADER.test(requestHost) ? requestHost : ownAddress}`;
+      return { status: 200, json: contentAnswer(records, query, base), headers: noStore };
+    }
+    if (path === VIDEO_CONFIG_PATH) return { status: 200, json: VIDEO_CONFIG as unknown as Json, headers: noStore };
+    if (path.startsWith('/images/')) return image(path.slice('/images/'.length));
+    if (path === '/') {
+      const paths = [...Object.keys(COLLECTIONS), VIDEO_CONFIG_PATH, '/images/<name>.png'];
+      return { status: 200, json: { service: 'Tolvane Cuplore demo content', paths } };
+    }
+    return error(404, `nothing at ${path}`);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const target = req.url ?? '/';
+    const { path, rawQuery } = splitTarget(target);
+    if (path === '/__requests' || path.startsWith('/__requests/') || path === '/__faults') {
+      send(res, await control(req, path));
+      return;
+    }
+    requests.push(maskApiKey(target));
+    if (req.method === 'OPTIONS') return send(res, { status: 204, empty: true });
+    if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, error(405, 'GET only'));
+
+    let query: Query;
+    let fault: Fault | undefined;
+    try {
+      query = parseQuery(rawQuery);
+      const isContentPath = path in COLLECTIONS || path === VIDEO_CONFIG_PATH;
+      const byParam = query.first('__fault');
+      fault =
+        byParam !== undefined && isLoopback(req.socket.remoteAddress)
+          ? parseFaultParam(byParam, path)
+          : faults.take(path, query.first('q'), isContentPath);
+    } catch (e) {
+      if (e instanceof QueryError || e instanceof FaultError) return send(res, error(400, e.message));
+      throw e;
+    }
+
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.reset) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.status !== undefined) {
+      const status = fault.status;
+      return send(res, status === 204 || status === 304 ? { status, empty: true } : error(status, 'fault switched on'));
+    }
+    const reply = await answer(req, path, query);
+    if (fault?.body && 'json' in reply && reply.status === 200) {
+      const { contentType, bytes } = encodeAnswer(reply.json, fault.body);
+      return send(res, { status: 200, bytes, contentType, headers: reply.headers });
+    }
+    send(res, reply);
+  }
+
+  const server = createServer((req, res) => {
+    const started = Date.now();
+    res.on('close', () => {
+      const status = res.headersSent ? res.statusCode : 'reset';
+      log(`${req.method} ${maskApiKey(req.url ?? '/')} ${status} ${Date.now() - started}ms`);
+    });
+    handle(req, res).catch((e: unknown) => {
+      if (!res.headersSent) send(res, error(500, (e as Error).message));
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8787, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  ownAddress = `${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+  return {
+    url: `http://${ownAddress}`,
+    port,
+    requests,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((e) => (e ? reject(e) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,130 @@
+import type { Json } from './data/model';
+
+/** Statuses a fault can answer with instead of 200. */
+export const FAULT_STATUSES = [204, 304, 401, 500] as const;
+export type FaultStatus = (typeof FAULT_STATUSES)[number];
+
+/**
+ * How a fault spoils a 200 answer's body: its content type, the charset of its bytes, and
+ * what becomes of the JSON. `answer` is the unspoilt form.
+ */
+const BODIES = {
+  answer: { contentType: 'application/json; charset=utf-8', charset: 'utf8', reshape: (v: Json) => v },
+  notjson: { contentType: 'application/json; charset=utf-8', charset: 'utf8', reshape: () => undefined },
+  list: { contentType: 'application/json; charset=utf-8', charset: 'utf8', reshape: (v: Json) => collectionOf(v) },
+  nodatasets: {
+    contentType: 'application/json; charset=utf-8',
+    charset: 'utf8',
+    reshape: (v: Json) => ({ status: 'ok', records: collectionOf(v) }),
+  },
+  latin1: { contentType: 'text/plain', charset: 'latin1', reshape: (v: Json) => v },
+  'utf8-nocharset': { contentType: 'application/json', charset: 'utf8', reshape: (v: Json) => v },
+  'latin1-charset': { contentType: 'application/json; charset=iso-8859-1', charset: 'latin1', reshape: (v: Json) => v },
+  badcontenttype: { contentType: ';;;', charset: 'utf8', reshape: (v: Json) => v },
+} as const satisfies Record<
+  string,
+  { contentType: string; charset: 'utf8' | 'latin1'; reshape: (v: Json) => Json | undefined }
+>;
+
+export type FaultBody = Exclude<keyof typeof BODIES, 'answer'>;
+export const FAULT_BODIES = Object.keys(BODIES).filter((name) => name !== 'answer') as FaultBody[];
+
+const NOT_JSON = '<html><body><h1>Service temporarily unavailable</h1></body></html>';
+
+/** The list an answer carries: `dataSets` of the content service, `data` of the video file. */
+function collectionOf(value: Json): Json {
+  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+    return value.dataSets ?? value.data ?? [];
+  }
+  return value;
+}
+
+/** JSON text that survives Latin-1: characters above U+00FF are written as \u escapes. */
+const latin1Safe = (text: string) =>
+  text.replace(/[\u0100-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+
+export function encodeAnswer(value: Json, body?: FaultBody): { contentType: string; bytes: Buffer } {
+  const form = BODIES[body ?? 'answer'];
+  const reshaped = form.reshape(value);
+  const text = reshaped === undefined ? NOT_JSON : JSON.stringify(reshaped);
+  const bytes = form.charset === 'latin1' ? Buffer.from(latin1Safe(text), 'latin1') : Buffer.from(text, 'utf8');
+  return { contentType: form.contentType, bytes };
+}
+
+export interface Fault {
+  /** A served path, or "*" for every content path and the video file. */
+  path: string;
+  /** Only requests whose `q` is exactly this. */
+  q?: string;
+  status?: FaultStatus;
+  body?: FaultBody;
+  delayMs?: number;
+  /** Drop the connection without an answer. */
+  reset?: boolean;
+  /** Spent by the first request it matches. */
+  once?: boolean;
+}
+
+export class FaultError extends Error {}
+
+function check(condition: boolean, message: string): asserts condition {
+  if (!condition) throw new FaultError(message);
+}
+
+/** A fault as posted to /__faults. */
+export function parseFault(input: unknown): Fault {
+  check(input !== null && typeof input === 'object' && !Array.isArray(input), 'a fault is a JSON object');
+  const { path, q, status, body, delayMs, reset, once } = input as Record<string, unknown>;
+  check(typeof path === 'string' && (path === '*' || path.startsWith('/')), 'path: "*" or a path beginning with "/"');
+  check(q === undefined || typeof q === 'string', 'q: text');
+  check(
+    status === undefined || FAULT_STATUSES.includes(status as FaultStatus),
+    `status: one of ${FAULT_STATUSES.join(', ')}`,
+  );
+  check(body === undefined || FAULT_BODIES.includes(body as FaultBody), `body: one of ${FAULT_BODIES.join(', ')}`);
+  check(delayMs === undefined || (typeof delayMs === 'number' && delayMs >= 0), 'delayMs: a number of milliseconds');
+  check(reset === undefined || typeof reset === 'boolean', 'reset: true or false');
+  check(once === undefined || typeof once === 'boolean', 'once: true or false');
+  return { path, q, status, body, delayMs, reset, once } as Fault;
+}
+
+/**
+ * The `__fault` query parameter, for trying a fault by hand: comma-separated parts, each a
+ * status ("500"), a body ("latin1"), "reset", or "delay:MS". Example: __fault=delay:2000,notjson
+ */
+export function parseFaultParam(text: string, path: string): Fault {
+  const fault: Fault = { path };
+  for (const part of text.split(',')) {
+    if (/^\d+$/.test(part)) fault.status = Number(part) as FaultStatus;
+    else if (part === 'reset') fault.reset = true;
+    else if (part.startsWith('delay:')) fault.delayMs = Number(part.slice('delay:'.length));
+    else fault.body = part as FaultBody;
+  }
+  return parseFault(fault);
+}
+
+export class FaultStore {
+  private faults: Fault[] = [];
+
+  /** The newest fault wins where several match. */
+  add(fault: Fault) {
+    this.faults.unshift(fault);
+  }
+
+  clear() {
+    this.faults = [];
+  }
+
+  list(): Fault[] {
+    return [...this.faults];
+  }
+
+  /** The fault for this request, if any; a `once` fault is used up. */
+  take(path: string, q: string | undefined, isContentPath: boolean): Fault | undefined {
+    const fault = this.faults.find(
+      (f) => (f.path === path || (f.path === '*' && isContentPath)) && (f.q === undefined || f.q === q),
+    );
+    if (fault?.once) this.faults = this.faults.filter((f) => f !== fault);
+    return fault;
+  }
+}
