@@ -70,6 +70,24 @@ describe('home screen', () => {
 });
 
 describe('section routes', () => {
+  test.each([
+    ['tile', 'assets/food_recipes_ico.png', 'Food_Recipes', 'tolvane_food_recipes'],
+    ['tile', 'assets/drink_recipes_ico.png', 'Drink_Recipes', 'tolvane_drink_recipes'],
+    ['menu row', 3, 'Food_Recipes', 'tolvane_food_recipes'],
+    ['menu row', 4, 'Drink_Recipes', 'tolvane_drink_recipes'],
+  ])('%s %p sends %s, then pushes %s once a tap', async (_kind, key, event, screenName) => {
+    const context = fakeContext();
+    const sentBeforePush: boolean[] = [];
+    context.push.mockImplementation(() => sentBeforePush.push(lines().length === context.push.mock.calls.length));
+    const tap = () => (typeof key === 'number' ? _onDrawerClick(key, context) : _onNavClick(key, context));
+    tap();
+    tap();
+    expect(context.push.mock.calls).toEqual([[screenName], [screenName]]);
+    expect(lines()).toEqual(Array(2).fill(`[analytics] event ${event} {"action":"click","bool":true}`));
+    // Each tap's event has gone out when its screen is pushed.
+    expect(sentBeforePush).toEqual([true, true]);
+  });
+
   test('the QUENWICK tile sends its event and opens the e-learning site', async () => {
     const context = fakeContext();
     _onNavClick('assets/qwk_ico.png', context);

@@ -38,11 +38,16 @@ type Route<K> = { key: K; event: string; opens: Destination };
 
 /** Tile routes, by the tile's icon asset name; looked up in this order by exact text. */
 export const tileRoutes: readonly Route<string>[] = [
+  { key: 'assets/food_recipes_ico.png', event: 'Food_Recipes', opens: 'tolvane_food_recipes' },
+  { key: 'assets/drink_recipes_ico.png', event: 'Drink_Recipes', opens: 'tolvane_drink_recipes' },
   { key: 'assets/qwk_ico.png', event: 'Quenwick', opens: 'quenwick site' },
 ];
 
 /** Side-menu routes, by menu index. */
-export const menuRoutes: readonly Route<number>[] = [];
+export const menuRoutes: readonly Route<number>[] = [
+  { key: 3, event: 'Food_Recipes', opens: 'tolvane_food_recipes' },
+  { key: 4, event: 'Drink_Recipes', opens: 'tolvane_drink_recipes' },
+];
 
 function openRoute<K>(routes: readonly Route<K>[], key: K, context: ScreenContext): void {
   const route = routes.find((entry) => entry.key === key);
