@@ -64,6 +64,20 @@ test.describe('home screen', () => {
     ]);
   });
 
+  test('a menu row opens its section above the menu, which is still open on the way back', async ({
+    page,
+    analytics,
+  }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByTestId('menu row 4').click();
+    await expect(page.getByRole('heading', { name: 'DRINK RECIPES' })).toBeVisible();
+    expect(eventNames(analytics)).toEqual(['Drink_Recipes', 'Drink_Recipe_Listing']);
+    await page.goBack();
+    await expect(page.getByTestId('menu row 4')).toBeInViewport();
+    await expect.poll(async () => (await page.getByTestId('side menu').boundingBox())?.x).toBe(0);
+  });
+
   test('the QUENWICK tile sends its event once and opens the site in a new page', async ({ page, analytics }) => {
     await openHome(page);
     const [site] = await Promise.all([
