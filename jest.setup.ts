@@ -4,3 +4,10 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The Lottie player needs a native view (or a WebAssembly runtime on the web): a plain view stands in.
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  const LottieView = (props: object) => require('react').createElement(View, { ...props, testID: 'lottie view' });
+  return { __esModule: true, default: LottieView };
+});

@@ -288,6 +288,8 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: prim
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
+    // A screen opened by its own address still has the home screen beneath it.
+    initialRouteName: 'LandingPage',
     screens: {
       LandingPage: '',
       ...Object.fromEntries(Object.entries(screens).map(([name, entry]) => [name, entry.path])),

@@ -1,0 +1,120 @@
+import RenderHtml, {
+  Text,
+  isDomElement,
+  isDomText,
+  type CustomMixedRenderer,
+  type MixedStyleDeclaration,
+  type Node,
+  type NodeWithChildren,
+} from '@native-html/render';
+import { useMemo } from 'react';
+
+/** Elements nested deeper than this keep their text only: the renderer recurses per level. */
+export const MAX_DEPTH = 24;
+/** Elements past this many keep their text only: each one costs a native view. */
+export const MAX_ELEMENTS = 1500;
+
+/** Content that never runs or embeds anything in a recipe text. */
+const IGNORED_TAGS = ['script', 'noscript', 'style', 'template', 'iframe', 'frame', 'object', 'embed', 'form', 'input'];
+
+const baseStyle: MixedStyleDeclaration = { fontSize: 16, fontWeight: '300', color: 'black' };
+
+/** A link is shown as its text only; nothing in the content service's HTML opens anything. */
+const InertLink: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => <TDefaultRenderer {...props} />;
+
+const renderers = { a: InertLink };
+
+/** Pictures only from web addresses: no data:, script or page-relative sources. */
+function ignoreDomNode(node: Node): boolean {
+  return isDomElement(node) && node.name === 'img' && !/^https?:\/\//i.test(node.attribs.src ?? '');
+}
+
+type Child = NodeWithChildren['children'][number];
+
+function setChildren(parent: NodeWithChildren, children: Child[]): void {
+  parent.children = children;
+  children.forEach((child, index) => {
+    child.parent = parent as Child['parent'];
+    child.prev = children[index - 1] ?? null;
+    child.next = children[index + 1] ?? null;
+  });
+}
+
+/** The text of some nodes and all below them, in document order, without recursion. */
+function textOf(nodes: readonly Child[]): string {
+  const parts: string[] = [];
+  const stack: Child[] = [...nodes].reverse();
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    if (isDomText(node)) parts.push(node.data);
+    else if (isDomElement(node)) {
+      if (node.name === 'br') parts.push(' ');
+      for (let i = node.children.length - 1; i >= 0; i--) stack.push(node.children[i]);
+    }
+  }
+  return parts.join('');
+}
+
+/** Replaces `parent`'s children from `start` on by one text node holding their text. */
+function flattenFrom(parent: NodeWithChildren, start: number): void {
+  const rest = parent.children.slice(start);
+  if (rest.length === 0) return;
+  const kept = parent.children.slice(0, start);
+  const text = textOf(rest);
+  setChildren(parent, text === '' ? kept : [...kept, new Text(text)]);
+}
+
+/**
+ * Bounds the work the renderer does, whatever the HTML: below `maxDepth` levels and past
+ * `maxElements` elements the markup becomes plain text, so a deeply nested or huge text is
+ * still shown (as text) instead of exhausting the stack or the views. Works in place, iteratively.
+ */
+export function tameDocument(root: NodeWithChildren, maxDepth = MAX_DEPTH, maxElements = MAX_ELEMENTS): void {
+  let budget = maxElements;
+  const open: { parent: NodeWithChildren; next: number; depth: number }[] = [{ parent: root, next: 0, depth: 0 }];
+  while (open.length > 0) {
+    const level = open[open.length - 1];
+    if (level.next >= level.parent.children.length) {
+      open.pop();
+      continue;
+    }
+    const node = level.parent.children[level.next];
+    if (!isDomElement(node)) {
+      level.next++;
+      continue;
+    }
+    if (--budget < 0) {
+      // This element and everything after it, at every open level, becomes text.
+      flattenFrom(level.parent, level.next);
+      for (let i = open.length - 2; i >= 0; i--) flattenFrom(open[i].parent, open[i].next);
+      return;
+    }
+    level.next++;
+    if (level.depth + 1 >= maxDepth) flattenFrom(node, 0);
+    else open.push({ parent: node, next: 0, depth: level.depth + 1 });
+  }
+}
+
+function selectDomRoot(root: NodeWithChildren): NodeWithChildren {
+  tameDocument(root);
+  return root;
+}
+
+/**
+ * A recipe text from the content service, drawn as native views (never as markup in a page):
+ * scripts and event attributes have nowhere to run, and links do nothing.
+ */
+export function RecipeHtml({ html, contentWidth }: { html: string | undefined; contentWidth: number }) {
+  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={contentWidth}
+      baseStyle={baseStyle}
+      renderers={renderers}
+      ignoredDomTags={IGNORED_TAGS}
+      ignoreDomNode={ignoreDomNode}
+      selectDomRoot={selectDomRoot}
+    />
+  );
+}

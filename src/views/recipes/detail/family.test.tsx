@@ -1,0 +1,294 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import type { ComponentType } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+
+import { loadContent } from '../../../content/http';
+import type { RequestName } from '../../../content/requests';
+import { AmbrevoDetail, productListWidget as AmbrevoStrip } from '../../ambrevo/AmbrevoDetail';
+import { DailyActivityRecipeDetail } from '../../daily_activities/DailyActivityRecipeDetail';
+import { DrinkDetail } from '../../drinks/DrinkDetail';
+import { FestivalRecipeDetail } from '../../festivals/FestivalsRecipeDetail';
+import { FoodDetail } from '../../foods/FoodDetail';
+
+jest.mock('../../../content/http', () => ({ loadContent: jest.fn() }));
+const load = loadContent as jest.MockedFunction<typeof loadContent>;
+
+type Answer = Record<string, unknown>;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A `RecipeData` answer with one recipe. */
+const recipeAnswer = ({
+  name = 'Smoky Broth' as string | null,
+  ingredients = '<ul><li>2 tsp smoked tea</li></ul>',
+  method = '<ol><li>Simmer gently.</li></ol>',
+} = {}): Answer => ({
+  dataSets: [
+    {
+      key: { datavalue: 'r1' },
+      name: { datavalue: name },
+      cover_image: { datavalue: { fileUrl: 'http://127.0.0.1/answer-cover.png' } },
+      ingredients: { datavalue: ingredients },
+      method: { datavalue: method },
+    },
+  ],
+});
+
+const product = (key: string, name: string, shop = `https://shop.tolvane.example/${key}`) => ({
+  key: { datavalue: key },
+  product_name: { datavalue: name },
+  online_shop: { datavalue: shop },
+  product_images: { datavalue: [{ fileUrl: `http://127.0.0.1/${key}.png` }] },
+});
+const productsAnswer = (...records: unknown[]): Answer => ({ dataSets: records });
+const SHOP = productsAnswer(product('p1', 'Jade Sencha'), product('p2', 'Smoked Lapsang'));
+
+/** Answers each request by its name; a request with no answer here stays pending. */
+function answer(by: Partial<Record<RequestName, () => Promise<Answer>>>) {
+  load.mockImplementation((name) => by[name]?.() ?? new Promise(() => {}));
+}
+const requested = () => load.mock.calls.map(([name, value]) => (value === undefined ? name : `${name} ${value}`));
+
+function navigation(canGoBack = true) {
+  return { pop: jest.fn(), replace: jest.fn(), push: jest.fn(), goBack: jest.fn(), canGoBack: () => canGoBack };
+}
+
+function open(Screen: ComponentType<any>, params: object, nav = navigation()) {
+  render(<Screen route={{ key: 'detail', name: 'detail', params }} navigation={nav} />);
+  return nav;
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+const lines = () => log.mock.calls.map((call) => call.join(' '));
+const events = () => lines().filter((line) => line.startsWith('[analytics]'));
+
+const allArguments = {
+  recipeName: 'Smoky Broth',
+  coverImage: 'http://127.0.0.1/argument-cover.png',
+  usedTeaKeys: ['p2'],
+  subCategoryName: 'Soups',
+};
+
+// What each screen shows, written out as the screens are meant to differ.
+// prettier-ignore
+const MEMBERS: [string, ComponentType<any>, { titleSize: number; event: boolean; picture: string; line: string | null; usedTeas: boolean; noRecord: 'no data' | 'animation' }][] = [
+  ['AmbrevoDetail', AmbrevoDetail, { titleSize: 22, event: true, picture: 'http://127.0.0.1/answer-cover.png', line: null, usedTeas: true, noRecord: 'no data' }],
+  ['FoodDetail', FoodDetail, { titleSize: 22, event: true, picture: 'http://127.0.0.1/argument-cover.png', line: 'Soups', usedTeas: true, noRecord: 'no data' }],
+  ['DrinkDetail', DrinkDetail, { titleSize: 22, event: true, picture: 'http://127.0.0.1/argument-cover.png', line: null, usedTeas: true, noRecord: 'animation' }],
+  ['DailyActivityRecipeDetail', DailyActivityRecipeDetail, { titleSize: 25, event: false, picture: 'http://127.0.0.1/argument-cover.png', line: null, usedTeas: false, noRecord: 'no data' }],
+  ['FestivalRecipeDetail', FestivalRecipeDetail, { titleSize: 22, event: false, picture: 'http://127.0.0.1/argument-cover.png', line: null, usedTeas: false, noRecord: 'no data' }],
+];
+
+describe.each(MEMBERS)('%s', (_name, Screen, expected) => {
+  test('waits, then shows the recipe as its member does; products only after the recipe', async () => {
+    const recipe = deferred<Answer>();
+    answer({ RecipeData: () => recipe.promise, Products: async () => SHOP });
+    open(Screen, allArguments);
+
+    expect(screen.getByTestId('recipe waiting')).toBeTruthy();
+    expect(requested()).toEqual(['RecipeData Smoky Broth']);
+    await act(async () => recipe.resolve(recipeAnswer()));
+
+    const title = await screen.findByText('Smoky Broth');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ fontSize: expected.titleSize, fontWeight: 'bold' });
+    const cover = screen.getByLabelText('recipe picture');
+    expect(cover.props).toMatchObject({ source: [{ uri: expected.picture }], cachePolicy: 'none' });
+    expect(screen.getByText('2 tsp smoked tea')).toBeTruthy();
+    expect(screen.getByText('Simmer gently.')).toBeTruthy();
+    if (expected.line === null) expect(screen.queryByTestId('sub-category line')).toBeNull();
+    else expect(screen.getByTestId('sub-category line').props.children).toBe(expected.line);
+
+    if (expected.usedTeas) {
+      expect(screen.getByText('USED TEAS')).toBeTruthy();
+      expect(await screen.findByText('Smoked Lapsang')).toBeTruthy();
+      expect(screen.queryByText('Jade Sencha')).toBeNull();
+      expect(requested()).toEqual(['RecipeData Smoky Broth', 'Products']);
+    } else {
+      expect(screen.queryByText('USED TEAS')).toBeNull();
+      expect(requested()).toEqual(['RecipeData Smoky Broth']);
+    }
+    expect(events()).toEqual(expected.event ? ['[analytics] event Smoky_Broth {"action":"click","bool":true}'] : []);
+  });
+
+  test.each([
+    ['a failed request', () => Promise.reject(new Error('Failed to load post'))],
+    ['an answer without a record', async () => ({ dataSets: [] })],
+    ['an empty answer object', async () => ({})],
+  ])('shows its no-record view after %s', async (_case, recipeData) => {
+    answer({ RecipeData: recipeData });
+    open(Screen, allArguments);
+    if (expected.noRecord === 'animation') {
+      expect(await screen.findByTestId('empty state animation')).toBeTruthy();
+      expect(screen.queryByText('no data')).toBeNull();
+    } else {
+      expect(await screen.findByText('no data')).toBeTruthy();
+    }
+    expect(lines()).toContain('no list data');
+    expect(screen.queryByTestId('recipe waiting')).toBeNull();
+    expect(requested()).not.toContain('Products');
+  });
+
+  test.each([
+    ['absent', undefined, undefined],
+    ['5,000 characters long', 'Tea '.repeat(1250), 'Tea '.repeat(1250)],
+  ])('renders with a name %s', async (_case, argument, inAnswer) => {
+    answer({ RecipeData: async () => recipeAnswer({ name: inAnswer ?? null }), Products: async () => SHOP });
+    open(Screen, { recipeName: argument });
+    expect(await screen.findByText('Methods and Directions')).toBeTruthy();
+    expect(screen.getByRole('header').props.children).toBe(inAnswer);
+    if (expected.line !== null) expect(screen.getByTestId('sub-category line').props.children).toBe('');
+    expect(requested()[0]).toBe(argument === undefined ? 'RecipeData' : `RecipeData ${argument}`);
+    if (expected.event) {
+      const event =
+        argument === undefined
+          ? '[analytics] event failed'
+          : '[analytics] event Tea_Tea_Tea_Tea_Tea_Tea_Tea_Tea_Tea_Tea_';
+      await waitFor(() => expect(events()).toEqual([expect.stringContaining(event)]));
+    }
+  });
+});
+
+describe('back button', () => {
+  test.each([
+    ['pops the screen', true, 'pop'],
+    ['leads home when the screen was opened by its address', false, 'replace'],
+  ])('%s', async (_case, canGoBack, call) => {
+    answer({});
+    const nav = open(FoodDetail, allArguments, navigation(canGoBack));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(nav.pop).toHaveBeenCalledTimes(call === 'pop' ? 1 : 0);
+    expect(nav.replace.mock.calls).toEqual(call === 'replace' ? [['LandingPage']] : []);
+  });
+});
+
+describe('used teas', () => {
+  const Strip = AmbrevoStrip;
+
+  test.each([
+    ['a key listed twice gives two tiles', ['p2', 'p1', 'p2'], ['Jade Sencha', 'Smoked Lapsang', 'Smoked Lapsang']],
+    ['absent keys give none', undefined, []],
+    ['keys that are not a list give none', 'p1', []],
+    ['a list of non-texts gives none', [1, 2], []],
+    ['an object gives none', { p1: true }, []],
+  ])('%s, in the order of the answer', async (_case, keys, names) => {
+    answer({ Products: async () => SHOP });
+    render(<Strip usedTeaKeys={keys} width={350} />);
+    expect(await screen.findByTestId('products grid')).toBeTruthy();
+    expect(screen.queryAllByTestId('product tile').map((tile) => tile.props.accessibilityLabel)).toEqual(names);
+  });
+
+  test('a failed request keeps the indicator', async () => {
+    answer({ Products: () => Promise.reject(new Error('Failed to load post')) });
+    render(<Strip usedTeaKeys={['p1']} width={350} />);
+    await act(async () => {});
+    expect(screen.getByTestId('products waiting')).toBeTruthy();
+    expect(screen.queryByTestId('products grid')).toBeNull();
+  });
+
+  test('shows only the answer of its latest request', async () => {
+    const first = deferred<Answer>();
+    const second = deferred<Answer>();
+    load.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const view = render(<Strip usedTeaKeys={['p1']} width={350} />);
+    view.rerender(<Strip usedTeaKeys={['p2']} width={350} />);
+    await act(async () => second.resolve(SHOP));
+    expect(screen.getByText('Smoked Lapsang')).toBeTruthy();
+    await act(async () => first.resolve(SHOP));
+    expect(screen.queryByText('Jade Sencha')).toBeNull();
+    expect(screen.getByText('Smoked Lapsang')).toBeTruthy();
+  });
+
+  test('the grid holds every product, as tall as its rows', async () => {
+    const many = Array.from({ length: 9 }, (_, i) => product(`k${i}`, `Tea ${i}`));
+    answer({ Products: async () => productsAnswer(...many) });
+    render(<Strip usedTeaKeys={many.map((_, i) => `k${i}`)} width={350} />);
+    const grid = await screen.findByTestId('products grid');
+    expect(screen.getAllByTestId('product tile')).toHaveLength(9);
+    const style = StyleSheet.flatten(grid.props.style);
+    expect(style).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
+    expect(style.height).toBeUndefined();
+    const cell = StyleSheet.flatten(grid.props.children[0].props.style);
+    expect(cell.width).toBe(cell.height);
+    expect(screen.UNSAFE_getAllByType(Image)[0].props).toMatchObject({
+      source: { uri: 'http://127.0.0.1/k0.png' },
+      cachePolicy: 'memory-disk',
+      contentFit: 'contain',
+    });
+  });
+
+  test.each([
+    ['opens the shop page', 'https://shop.tolvane.example/p1', true],
+    ['never opens a javascript: address', 'javascript:alert(1)', false],
+    ['never opens a page-relative address', '/teas/p1', false],
+  ])('BUY NOW %s', async (_case, shop, opened) => {
+    answer({ Products: async () => productsAnswer(product('p1', 'Jade Sencha', shop)) });
+    render(<Strip usedTeaKeys={['p1']} width={350} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'BUY NOW Jade Sencha' }));
+    await waitFor(() =>
+      opened
+        ? expect(Linking.openURL).toHaveBeenCalledWith(shop)
+        : expect(lines()).toContain(`Could not launch ${shop}`),
+    );
+    if (!opened) expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  test('a tap beside BUY NOW opens nothing', async () => {
+    answer({ Products: async () => SHOP });
+    render(<Strip usedTeaKeys={['p1']} width={350} />);
+    fireEvent.press(await screen.findByLabelText('Jade Sencha'));
+    await act(async () => {});
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('recipe texts from the content service', () => {
+  const deep = (levels: number) => '<div>'.repeat(levels) + 'deep text' + '</div>'.repeat(levels);
+
+  test.each([
+    ['empty', '', null],
+    ['unclosed', '<p><b>Serves <i>four', 'four'],
+    ['2,000 levels deep', deep(2000), 'deep text'],
+    ['1 MB of one paragraph', `<p>${'steep '.repeat(170_000)}end of text</p>`, /end of text$/],
+    ['1 MB of paragraphs', '<p>one cup</p>'.repeat(75_000) + '<p>last cup</p>', /last cup$/],
+  ])('%s: the screen renders', async (_case, ingredients, shown) => {
+    answer({ RecipeData: async () => recipeAnswer({ ingredients }) });
+    open(FoodDetail, allArguments);
+    expect(await screen.findByText('Methods and Directions')).toBeTruthy();
+    if (shown !== null) expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test('scripts and their text stay out, links do nothing', async () => {
+    answer({
+      RecipeData: async () =>
+        recipeAnswer({
+          ingredients:
+            '<p>Made with <a href="https://shop.tolvane.example/p1">Jade Sencha</a>.</p>' +
+            '<script>window.__pwned=1</script><img src=x onerror="window.__pwned=1"><a href="javascript:alert(1)">x</a>',
+        }),
+    });
+    open(FoodDetail, allArguments);
+    const link = await screen.findByText('Jade Sencha');
+    expect(screen.queryByText(/__pwned/)).toBeNull();
+    expect(screen.queryByTestId('img')).toBeNull();
+    fireEvent.press(link);
+    fireEvent.press(screen.getByText('x'));
+    await act(async () => {});
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,312 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { getProductList } from '../../../content/decoders';
+import { loadContent } from '../../../content/http';
+import { AsyncResultView } from '../../../controls/AsyncResultView';
+import { NetworkImage } from '../../../controls/NetworkImage';
+import { sendAnalyticsEvent } from '../../../model/analytics_module/firebase_analytics';
+import type { product_item } from '../../../model/product_item';
+import type { recipe_item } from '../../../model/recipe_item';
+import type { RecipeDetailParams, RootStackParamList } from '../../../navigation';
+import { EmptyStateAnimation } from '../../../platform/EmptyStateAnimation';
+import { launchInBackground, launchWebAddress } from '../../../platform/urlLauncher';
+import { crimson } from '../../../theme';
+import { DETAIL_MEMBERS, type DetailMember, type DetailScreenName } from './members';
+import { RecipeHtml } from './RecipeHtml';
+
+/** The colour of the "BUY NOW" buttons. */
+const accent = crimson;
+
+const COVER_HEIGHT = 270;
+const CARD_TOP = 240;
+const CARD_PADDING = 20;
+const GRID_SPACING = 3;
+const BACK_BUTTON_SIZE = 56;
+
+// ---------------------------------------------------------------------------------------------
+// operations of each detail screen file
+
+/** Loads the shop's products and keeps those named by the recipe's used-tea keys. */
+export async function gethProducts(usedTeaKeys: unknown): Promise<product_item[]> {
+  return getProductList(await loadContent('Products'), usedTeaKeys);
+}
+
+/** Opens a shop page in the platform's browser; only http and https addresses are opened. */
+export function _launchURL(address: string | undefined): Promise<void> {
+  return launchWebAddress(address ?? '');
+}
+
+/** One product tile: its picture, its name and its "BUY NOW" button. */
+function _RecipeItem({ product }: { product: product_item }) {
+  return (
+    // A tap beside the button shows the feedback and does nothing else.
+    <Pressable
+      onPress={() => {}}
+      accessibilityLabel={product.product_name}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
+      style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+      testID="product tile"
+    >
+      <View style={styles.tilePictureBox}>
+        <NetworkImage uri={product.product_image} cache="disk" contentFit="contain" style={styles.tilePicture} />
+      </View>
+      <View style={styles.tileNameLine}>
+        <Text style={styles.tileName} numberOfLines={2}>
+          {product.product_name}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`BUY NOW ${product.product_name ?? ''}`.trim()}
+        onPress={() => launchInBackground(() => _launchURL(product.product_online_store))}
+        style={({ pressed }) => [styles.buyNow, pressed && styles.buyNowPressed]}
+      >
+        <Text style={styles.buyNowText}>BUY NOW</Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+/** One product tile per record, in the order of the list. */
+export function getRecipeWidgets(products: readonly product_item[]) {
+  return products.map((product, index) => <_RecipeItem key={index} product={product} />);
+}
+
+/**
+ * The "USED TEAS" strip: asks for the products once it is shown (so always after the recipe),
+ * and shows the answer of its latest request. The grid is as tall as its rows inside the
+ * scrolling page, so every product can be reached and an empty strip takes no room.
+ */
+function ProductListWidget({ usedTeaKeys, width }: { usedTeaKeys: unknown; width: number }) {
+  const pending = useMemo(() => gethProducts(usedTeaKeys), [usedTeaKeys]);
+  const cell = Math.max(0, Math.floor((width - 3 * GRID_SPACING) / 2));
+  return (
+    <AsyncResultView
+      pending={pending}
+      keepContent
+      waiting={<ActivityIndicator style={styles.stripWaiting} color={crimson} testID="products waiting" />}
+      failure={() => <ActivityIndicator style={styles.stripWaiting} color={crimson} testID="products waiting" />}
+    >
+      {(products) => (
+        <View style={styles.grid} testID="products grid">
+          {getRecipeWidgets(products).map((tile) => (
+            <View key={tile.key} style={{ width: cell, height: cell, margin: GRID_SPACING / 2 }}>
+              {tile}
+            </View>
+          ))}
+        </View>
+      )}
+    </AsyncResultView>
+  );
+}
+
+export const productListWidget = ProductListWidget;
+
+// ---------------------------------------------------------------------------------------------
+// the screen
+
+function Centred({ children }: { children: ReactNode }) {
+  return <View style={styles.centred}>{children}</View>;
+}
+
+/** What a screen shows when there is no recipe to show: after a failure or for an empty answer. */
+function NoRecord({ member }: { member: DetailMember }) {
+  useEffect(() => console.log('no list data'), []);
+  return (
+    <Centred>
+      {member.noRecord === 'empty-state animation' ? (
+        <EmptyStateAnimation size={240} />
+      ) : (
+        <Text style={styles.noData}>no data</Text>
+      )}
+    </Centred>
+  );
+}
+
+function Rule() {
+  return <View style={styles.rule} />;
+}
+
+function Page({ member, args, recipe }: { member: DetailMember; args: RecipeDetailParams; recipe: recipe_item }) {
+  const { width } = useWindowDimensions();
+  const inner = Math.max(0, width - 2 * CARD_PADDING);
+  const picture = member.picture === 'recipe_cover_image of the answer' ? recipe.recipe_cover_image : args.coverImage;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} testID="recipe page">
+      <View style={styles.cover} testID="recipe cover">
+        <NetworkImage uri={picture} cache="none" style={styles.fill} accessibilityLabel="recipe picture" />
+      </View>
+      <View style={styles.card} testID="recipe card">
+        <Text style={[styles.title, { fontSize: member.titleSize }]} accessibilityRole="header">
+          {recipe.recipe_name}
+        </Text>
+        {member.lineUnderTitle === 'sub-category name' && (
+          <Text style={styles.subCategory} testID="sub-category line">
+            {args.subCategoryName ?? ''}
+          </Text>
+        )}
+        <Text style={styles.heading}>Ingredients</Text>
+        <Rule />
+        <RecipeHtml html={recipe.recipe_ingredients} contentWidth={inner} />
+        <Text style={styles.heading}>Methods and Directions</Text>
+        <Rule />
+        <RecipeHtml html={recipe.recipe_method} contentWidth={inner} />
+        {member.usedTeas && (
+          <>
+            <Text style={styles.heading}>USED TEAS</Text>
+            <Rule />
+            <ProductListWidget usedTeaKeys={args.usedTeaKeys} width={inner} />
+          </>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+function BackArrow() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path fill="white" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+    </Svg>
+  );
+}
+
+type DetailProps = NativeStackScreenProps<RootStackParamList, DetailScreenName>;
+
+function copyArguments(member: DetailMember, params: RecipeDetailParams | undefined): RecipeDetailParams {
+  const args: RecipeDetailParams = {};
+  for (const name of member.arguments) (args as Record<string, unknown>)[name] = params?.[name];
+  return args;
+}
+
+function DetailScreen({ member, route, navigation }: DetailProps & { member: DetailMember }) {
+  const [args] = useState(() => copyArguments(member, route.params as RecipeDetailParams | undefined));
+  const [pending] = useState(() => fetchPostWith(member, args.recipeName));
+  const reported = useRef(false);
+
+  useEffect(() => {
+    if (member.event !== 'the recipe name' || reported.current) return;
+    reported.current = true;
+    void sendAnalyticsEvent({ event: args.recipeName });
+  }, [member, args]);
+
+  // A screen opened by its web address has nothing beneath it: back then leads home.
+  const back = () => (navigation.canGoBack() ? navigation.pop() : navigation.replace('LandingPage'));
+
+  return (
+    <View style={styles.screen}>
+      <AsyncResultView
+        pending={pending}
+        waiting={
+          <Centred>
+            <ActivityIndicator size="large" color={crimson} testID="recipe waiting" />
+          </Centred>
+        }
+        failure={() => <NoRecord member={member} />}
+      >
+        {(recipe) =>
+          recipe === undefined ? <NoRecord member={member} /> : <Page member={member} args={args} recipe={recipe} />
+        }
+      </AsyncResultView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={back}
+        style={({ pressed }) => [styles.backButton, pressed && styles.backButtonPressed]}
+      >
+        <BackArrow />
+      </Pressable>
+    </View>
+  );
+}
+
+function fetchPostWith(member: DetailMember, recipeName: string | undefined): Promise<recipe_item | undefined> {
+  return loadContent('RecipeData', recipeName).then(member.decoder);
+}
+
+/** The operations and the screen of one member, for its own file to export. */
+export function detailFamily<N extends DetailScreenName>(name: N) {
+  const member = DETAIL_MEMBERS[name];
+  function screen(props: NativeStackScreenProps<RootStackParamList, N>) {
+    return <DetailScreen {...(props as unknown as DetailProps)} member={member} />;
+  }
+  return {
+    member,
+    screen,
+    /** Loads the recipe by its name: the recipe, or nothing when the answer holds none. */
+    fetchPost: (recipeName: string | undefined) => fetchPostWith(member, recipeName),
+    gethProducts,
+    getRecipeWidgets,
+    _launchURL,
+    productListWidget,
+  };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noData: { fontSize: 16, color: 'black' },
+  page: { flex: 1, backgroundColor: 'black' },
+  pageContent: { flexGrow: 1 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, height: COVER_HEIGHT },
+  fill: { width: '100%', height: '100%' },
+  card: {
+    marginTop: CARD_TOP,
+    backgroundColor: 'white',
+    borderRadius: 38,
+    paddingHorizontal: CARD_PADDING,
+    paddingTop: 30,
+    paddingBottom: 150,
+  },
+  title: { fontWeight: 'bold', color: 'black' },
+  // An absent name still leaves its empty line.
+  subCategory: { fontSize: 16, lineHeight: 22, minHeight: 22, fontWeight: 'bold', color: 'black', marginTop: 4 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: 'black', marginTop: 20 },
+  rule: { height: 1, backgroundColor: '#d3d3d3', marginTop: 6, marginBottom: 10 },
+  stripWaiting: { marginVertical: 24 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', margin: GRID_SPACING / 2 },
+  tile: { flex: 1, alignItems: 'center', justifyContent: 'space-between', padding: 4, borderRadius: 8 },
+  tilePressed: Platform.select({ android: {}, default: { backgroundColor: 'rgba(0, 0, 0, 0.06)' } }),
+  tilePictureBox: { flex: 1, alignSelf: 'stretch', alignItems: 'center', maxHeight: 150 },
+  tilePicture: { height: '100%', aspectRatio: 1, maxWidth: 150, maxHeight: 150, borderRadius: 8 },
+  tileNameLine: { height: 40, justifyContent: 'center' },
+  tileName: { fontSize: 14, fontWeight: 'bold', textAlign: 'center', color: 'black' },
+  buyNow: {
+    borderWidth: 2,
+    borderColor: accent,
+    borderRadius: 25,
+    paddingVertical: 5,
+    paddingHorizontal: 16,
+  },
+  buyNowPressed: { backgroundColor: 'rgba(176, 0, 62, 0.08)' },
+  buyNowText: { fontSize: 14, fontWeight: 'bold', color: accent },
+  backButton: {
+    position: 'absolute',
+    top: 150,
+    left: 16,
+    width: BACK_BUTTON_SIZE,
+    height: BACK_BUTTON_SIZE,
+    borderRadius: BACK_BUTTON_SIZE / 2,
+    backgroundColor: crimson,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: 'black',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  backButtonPressed: { opacity: 0.8 },
+});
