@@ -1,0 +1,342 @@
+/**
+ * The recipe collection screens: one collection as a grid of recipe tiles under a search box,
+ * with a panel of category chips that opens the filtered grid of one category. The five
+ * screens differ only in their row of COLLECTIONS; each screen file configures this family
+ * with its row and exports the operations under its own names.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { AsyncResultView } from '../../controls/AsyncResultView';
+import { RecipeFilterItem } from '../../controls/RecipeFilterItem';
+import {
+  SearchableDropdown,
+  type SearchableDropdownHandle,
+  type SearchFieldBinding,
+} from '../../controls/SearchableDropdown';
+import { recipeListDecoder, type RecipeListRequest } from '../../content/decoders';
+import { loadContent } from '../../content/http';
+import { sendAnalyticsEvent } from '../../model/analytics_module/firebase_analytics';
+import type { recipe_item } from '../../model/recipe_item';
+import type { RootStackParamList, ScreenContext } from '../../navigation';
+import { argb } from '../../theme';
+import { ACTIVITY_CHIPS, CHIP_COLOURS, DRINK_CHIPS, FOOD_CHIPS, type ChipRow } from './chips';
+import {
+  PopupListItemWidget as ListRow,
+  RecipeGrid,
+  SearchTextField as Field,
+  _RecipeItem as Tile,
+  recipeQuery,
+  type NameText,
+} from './listControls';
+import { CentredText, Logged, Progress, openDetail, pushScreen, type Opens } from './shared';
+
+type CollectionScreen =
+  | 'tolvane_ambrevo_recipes'
+  | 'tolvane_food_recipes'
+  | 'tolvane_drink_recipes'
+  | 'DailyActivitiesRecipes'
+  | 'FestivalsRecipeList';
+
+type FilterScreen =
+  'AmbrevoFilterView' | 'FoodFilterView' | 'DrinkFilterView' | 'ActivitiesFoodFilterView' | 'FestivalsFilterList';
+
+export type CollectionMember = {
+  readonly screen: CollectionScreen;
+  /** The state class and source file of the screen, for reading the table against the app's map. */
+  readonly stateObject: string;
+  readonly file: string;
+  readonly title: string;
+  readonly request: RecipeListRequest;
+  /** The screen's argument, handed to the request and to the filtered grids. */
+  readonly key: null | 'activityKey' | 'festivalKey';
+  /** "once": when the screen is first shown, after its request has started; "every build": also at each chip-panel toggle. */
+  readonly openingEvent: null | { readonly name: string; readonly when: 'once' | 'every build' };
+  readonly chips: readonly ChipRow[];
+  /** A chip tap: the "item clicked :: " line, the label as event, and the grid it opens. */
+  readonly chipTap: { readonly logLine: boolean; readonly event: boolean; readonly opens: FilterScreen };
+  readonly tile: { readonly name: NameText } & Opens;
+  /** A search-list row: text size, inset, the "navigation clicked" line, and what its text opens. */
+  readonly row: { readonly textSize: number; readonly inset: number; readonly logLine: boolean } & Opens;
+  readonly hint: string;
+  /** Writes "selected item is : " + name whenever the drop-down builds its selected-item view. */
+  readonly logsSelected: boolean;
+  /** Writes "has list data count  >> " + count at each build of the loaded view. */
+  readonly logsCount: boolean;
+};
+
+const NAME_AND_COVER = ['recipeName', 'coverImage'] as const;
+const AMBREVO_ARGUMENTS = ['recipeName', 'usedTeaKeys', 'subCategoryName'] as const;
+const ALL_FOUR = ['recipeName', 'coverImage', 'usedTeaKeys', 'subCategoryName'] as const;
+
+// prettier-ignore
+export const COLLECTIONS = [
+  {
+    screen: 'tolvane_ambrevo_recipes', stateObject: '_AmbrevoAppState', file: 'views/ambrevo/tolvane_ambrevo_recipes',
+    title: 'AMBREVO RECIPES', request: 'AmbrevoRecipes', key: null,
+    openingEvent: { name: 'Ambrevo_Recipe_Listing', when: 'once' },
+    chips: DRINK_CHIPS,
+    chipTap: { logLine: true, event: true, opens: 'AmbrevoFilterView' },
+    tile: { name: { size: 14, weight: '700', lines: 3 }, screen: 'AmbrevoDetail', passes: AMBREVO_ARGUMENTS },
+    row: { textSize: 14, inset: 12, logLine: true, screen: 'AmbrevoDetail', passes: AMBREVO_ARGUMENTS },
+    hint: 'Search',
+    logsSelected: false,
+    logsCount: true,
+  },
+  {
+    screen: 'tolvane_food_recipes', stateObject: '_FoodAppState', file: 'views/foods/tolvane_food_recipes',
+    title: 'FOOD RECIPES', request: 'FoodRecipes', key: null,
+    openingEvent: { name: 'Food_Recipe_Listing', when: 'every build' },
+    chips: FOOD_CHIPS,
+    chipTap: { logLine: false, event: true, opens: 'FoodFilterView' },
+    tile: { name: { size: 15, weight: '500', lines: 3 }, screen: 'FoodDetail', passes: ALL_FOUR },
+    row: { textSize: 14, inset: 10, logLine: true, screen: 'FoodDetail', passes: NAME_AND_COVER },
+    hint: 'Search here...',
+    logsSelected: false,
+    logsCount: false,
+  },
+  {
+    screen: 'tolvane_drink_recipes', stateObject: '_DrinkAppState', file: 'views/drinks/tolvane_drink_recipes',
+    title: 'DRINK RECIPES', request: 'DrinkRecipes', key: null,
+    openingEvent: { name: 'Drink_Recipe_Listing', when: 'once' },
+    chips: DRINK_CHIPS,
+    chipTap: { logLine: false, event: true, opens: 'DrinkFilterView' },
+    tile: { name: { size: 15, weight: '700', lines: 3 }, screen: 'DrinkDetail', passes: ALL_FOUR },
+    row: { textSize: 14, inset: 10, logLine: true, screen: 'DrinkDetail', passes: NAME_AND_COVER },
+    hint: 'Search here...',
+    logsSelected: true,
+    logsCount: false,
+  },
+  {
+    screen: 'DailyActivitiesRecipes', stateObject: '_DailyActivitiesRecipeskAppState', file: 'views/daily_activities/DailyActivitiesRecipes',
+    title: 'RECIPES', request: 'ActivityRecipes', key: 'activityKey',
+    openingEvent: null,
+    chips: ACTIVITY_CHIPS,
+    chipTap: { logLine: true, event: false, opens: 'ActivitiesFoodFilterView' },
+    tile: { name: { size: 14, weight: '700', lines: null }, screen: 'DailyActivityRecipeDetail', passes: NAME_AND_COVER },
+    row: { textSize: 18, inset: 12, logLine: false, screen: 'DailyActivityRecipeDetail', passes: NAME_AND_COVER },
+    hint: 'Search here...',
+    logsSelected: true,
+    logsCount: false,
+  },
+  {
+    screen: 'FestivalsRecipeList', stateObject: '_FestivalsRecipeListAppState', file: 'views/festivals/FestivalsRecipeList',
+    title: 'RECIPES', request: 'FestivalRecipes', key: 'festivalKey',
+    openingEvent: null,
+    chips: ACTIVITY_CHIPS,
+    chipTap: { logLine: true, event: false, opens: 'FestivalsFilterList' },
+    tile: { name: { size: 14, weight: '700', lines: null }, screen: 'FestivalRecipeDetail', passes: NAME_AND_COVER },
+    row: { textSize: 14, inset: 12, logLine: true, screen: 'FestivalRecipeDetail', passes: NAME_AND_COVER },
+    hint: 'Search here...',
+    logsSelected: true,
+    logsCount: false,
+  },
+] as const satisfies readonly CollectionMember[];
+
+type Props = NativeStackScreenProps<RootStackParamList, CollectionScreen>;
+
+const filterIcon = require('../../../assets/preset_icon.png');
+
+/** The operations and controls of one collection screen's file, configured by its row. */
+export function collection(screen: CollectionScreen) {
+  const member: CollectionMember = COLLECTIONS.find((row) => row.screen === screen)!;
+  const decode = recipeListDecoder(member.request);
+
+  /** The member's request, decoded into its recipes. */
+  function fetchPost(key?: string): Promise<recipe_item[]> {
+    return loadContent(member.request, key).then((answer) => decode(answer));
+  }
+
+  /** A tile's tap: the detail screen with the tile's arguments. */
+  function _onNavClick(recipe: recipe_item, context: ScreenContext): void {
+    openDetail(member.tile, recipe, context);
+  }
+
+  /** A search row's text was tapped: the detail screen with the row's arguments. */
+  function _onSelectionclick(recipe: recipe_item, context: ScreenContext): void {
+    if (member.row.logLine) console.log('navigation clicked');
+    openDetail(member.row, recipe, context);
+  }
+
+  /** A chip's tap: the filtered grid of its label (and of the screen's key). */
+  function _onFIlterclick(label: string, context: ScreenContext, key?: string): void {
+    if (member.chipTap.logLine) console.log('item clicked :: ' + label);
+    if (member.chipTap.event) void sendAnalyticsEvent({ event: label });
+    const params = member.key === null ? { label } : { label, [member.key]: key };
+    pushScreen(context, member.chipTap.opens, params as RootStackParamList[FilterScreen]);
+  }
+
+  function _RecipeItem({ recipe, context }: { recipe: recipe_item; context: ScreenContext }) {
+    return <Tile recipe={recipe} name={member.tile.name} onPress={(tapped) => _onNavClick(tapped, context)} />;
+  }
+
+  /** One tile per recipe, in list order. */
+  function getRecipeWidgets(list: readonly recipe_item[], context: ScreenContext) {
+    return list.map((recipe, index) => <_RecipeItem key={index} recipe={recipe} context={context} />);
+  }
+
+  function SearchTextField({ field }: { field: SearchFieldBinding }) {
+    return <Field field={field} hint={member.hint} />;
+  }
+
+  function PopupListItemWidget({ item, context }: { item: recipe_item; context: ScreenContext }) {
+    return (
+      <ListRow
+        text={item.recipe_name ?? ''}
+        textSize={member.row.textSize}
+        inset={member.row.inset}
+        onPress={() => _onSelectionclick(item, context)}
+      />
+    );
+  }
+
+  const renderSelected = (recipe: recipe_item) => {
+    if (member.logsSelected) console.log('selected item is : ' + (recipe.recipe_name ?? ''));
+    return null;
+  };
+
+  type LoadedProps = {
+    recipes: recipe_item[];
+    panelOpen: boolean;
+    onToggle: () => void;
+    keyValue: string | undefined;
+    navigation: Props['navigation'];
+  };
+
+  function LoadedView({ recipes, panelOpen, onToggle, keyValue, navigation }: LoadedProps) {
+    const dropdown = useRef<SearchableDropdownHandle>(null);
+
+    useEffect(() => {
+      if (member.logsCount) console.log('has list data count  >> ' + recipes.length);
+    }, [recipes, panelOpen]);
+
+    // A screen pushed above takes the focus from the search field.
+    useEffect(() => navigation.addListener('blur', () => dropdown.current?.dismiss()), [navigation]);
+
+    return (
+      <View style={styles.loaded}>
+        <View style={styles.searchRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Categories"
+            accessibilityState={{ expanded: panelOpen }}
+            onPress={onToggle}
+            style={styles.filterButton}
+          >
+            <Image source={filterIcon} style={styles.filterIcon} />
+          </Pressable>
+          <View style={styles.searchPanel}>
+            <SearchableDropdown
+              ref={dropdown}
+              items={recipes}
+              query={recipeQuery}
+              renderRow={(item) => <PopupListItemWidget item={item} context={navigation} />}
+              renderField={(field) => <SearchTextField field={field} />}
+              renderSelected={renderSelected}
+              rowLabel={(item) => item.recipe_name ?? ''}
+            />
+          </View>
+        </View>
+        {panelOpen && (
+          <View style={styles.chipPanel} testID="chip panel">
+            {member.chips.map((row, index) => (
+              <View key={index} style={[styles.chipRow, row.align === 'left' && styles.chipRowLeft]}>
+                {row.labels.map((label) => (
+                  <Pressable
+                    key={label}
+                    accessibilityRole="button"
+                    accessibilityLabel={label}
+                    onPress={() => _onFIlterclick(label, navigation, keyValue)}
+                    style={({ pressed }) => pressed && styles.chipPressed}
+                  >
+                    <RecipeFilterItem label={label} color={CHIP_COLOURS[label]} />
+                  </Pressable>
+                ))}
+              </View>
+            ))}
+          </View>
+        )}
+        <RecipeGrid tiles={getRecipeWidgets(recipes, navigation)} />
+      </View>
+    );
+  }
+
+  function Screen({ navigation, route }: Props) {
+    const params = route.params as { activityKey?: string; festivalKey?: string } | undefined;
+    const [keyValue] = useState(() => (member.key === null ? undefined : params?.[member.key]));
+    const [pending] = useState(() => fetchPost(keyValue));
+    const [panelOpen, setPanelOpen] = useState(false);
+    const event = member.openingEvent;
+
+    useEffect(() => {
+      if (event?.when === 'once') void sendAnalyticsEvent({ event: event.name });
+    }, [event]);
+
+    // "every build": the screen's own builds, that is its first showing and each chip-panel toggle.
+    useEffect(() => {
+      if (event?.when === 'every build') void sendAnalyticsEvent({ event: event.name });
+    }, [event, panelOpen]);
+
+    return (
+      <View style={styles.body}>
+        <AsyncResultView
+          pending={pending}
+          waiting={<Progress />}
+          failure={() => (
+            <Logged line="no list data">
+              <CentredText text="no data" />
+            </Logged>
+          )}
+        >
+          {(recipes) => (
+            <LoadedView
+              recipes={recipes}
+              panelOpen={panelOpen}
+              onToggle={() => setPanelOpen((open) => !open)}
+              keyValue={keyValue}
+              navigation={navigation}
+            />
+          )}
+        </AsyncResultView>
+      </View>
+    );
+  }
+  Screen.displayName = member.screen;
+
+  return {
+    member,
+    fetchPost,
+    decode,
+    getRecipeWidgets,
+    _onNavClick,
+    _onSelectionclick,
+    _onFIlterclick,
+    _RecipeItem,
+    SearchTextField,
+    PopupListItemWidget,
+    Screen,
+  };
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: 'white' },
+  loaded: { flex: 1 },
+  searchRow: { flexDirection: 'row', zIndex: 10 },
+  filterButton: { marginLeft: 10, marginTop: 15, width: 40, height: 40 },
+  filterIcon: { width: 40, height: 40 },
+  searchPanel: {
+    flex: 1,
+    height: 60,
+    marginLeft: 10,
+    marginRight: 10,
+    marginTop: 5,
+    borderRadius: 16,
+    backgroundColor: argb(0xfff0f0f0),
+    justifyContent: 'center',
+  },
+  chipPanel: { paddingVertical: 6 },
+  chipRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  chipRowLeft: { justifyContent: 'flex-start' },
+  chipPressed: { opacity: 0.75 },
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { loadContent } from '../../content/http';
+import { recipe_item } from '../../model/recipe_item';
+import type { ScreenName } from '../../navigation';
+import { recipeQuery } from './listControls';
+import { recipeScreens } from './screens';
+import { answerOf, fakeNavigation } from './testAnswers';
+
+jest.mock('../../content/http');
+const load = jest.mocked(loadContent);
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('search query rule', () => {
+  const named = (...names: (string | undefined)[]) => names.map((name) => new recipe_item('k', name));
+  const list = named('Chai Latte', undefined, 'Iced CHAI', '', 'Masala chai ', 'Green Tea');
+
+  test.each([
+    ['capitals find what small letters find', 'CHAI', ['Chai Latte', 'Iced CHAI', 'Masala chai ']],
+    ['a trailing blank is not trimmed', 'chai ', ['Chai Latte', 'Masala chai ']],
+    ['a blank matches the names holding one', ' ', ['Chai Latte', 'Iced CHAI', 'Masala chai ', 'Green Tea']],
+    [
+      'the empty text matches every name, also the absent one',
+      '',
+      ['Chai Latte', '', 'Iced CHAI', '', 'Masala chai ', 'Green Tea'],
+    ],
+    ['no match gives nothing', 'oolong', []],
+  ])('%s', (_, text, expected) => {
+    expect(recipeQuery(text, list).map((recipe) => recipe.recipe_name ?? '')).toEqual(expected);
+  });
+
+  test('keeps the records themselves, in list order, with no limit', () => {
+    const many = named(...Array.from({ length: 300 }, (_, i) => `Tea ${i}`));
+    const found = recipeQuery('tea', many);
+    expect(found).toHaveLength(300);
+    expect(found.every((recipe, i) => recipe === many[i])).toBe(true);
+  });
+});
+
+// Names and covers the service might send; every screen must still show a tile for each.
+const LONG = 'Chai '.repeat(1000);
+const ODD = [
+  { name: null, cover: '' },
+  { name: '', cover: 'not an address' },
+  { name: LONG, cover: 'http://127.0.0.1/images/a.png' },
+  { name: '🍵🫖☕️🍰', cover: '' },
+  { name: 'شاي بالنعناع', cover: 'not an address' },
+];
+
+const SCREENS: [ScreenName, object][] = [
+  ['tolvane_ambrevo_recipes', {}],
+  ['tolvane_food_recipes', {}],
+  ['tolvane_drink_recipes', {}],
+  ['DailyActivitiesRecipes', { activityKey: 'a' }],
+  ['FestivalsRecipeList', { festivalKey: 'f' }],
+  ['AmbrevoFilterView', { label: 'Soups' }],
+  ['FoodFilterView', { label: 'Soups' }],
+  ['DrinkFilterView', { label: 'Soups' }],
+  ['ActivitiesFoodFilterView', { label: 'Soups', activityKey: 'a' }],
+  ['FestivalsFilterList', { label: 'Soups', festivalKey: 'f' }],
+];
+
+test.each(SCREENS)('%s shows a tile for every odd name and cover, and its taps still work', async (name, params) => {
+  const category = name === 'tolvane_drink_recipes' ? 'Drink' : 'Food';
+  load.mockResolvedValue(answerOf(ODD.map((odd) => ({ ...odd, category, sub: 'Soups' }))));
+  const navigation = fakeNavigation();
+  const Screen = recipeScreens[name]!.component;
+  render(<Screen navigation={navigation} route={{ key: 'r', name, params }} />);
+  await act(async () => {});
+  const tiles = screen.getAllByTestId('recipe tile');
+  expect(tiles.map((tile) => within(tile).getByText(/.*/).props.children)).toEqual([
+    '',
+    '',
+    LONG,
+    '🍵🫖☕️🍰',
+    'شاي بالنعناع',
+  ]);
+  fireEvent.press(tiles[0]);
+  expect(navigation.push).toHaveBeenCalledTimes(1);
+  expect(navigation.push.mock.calls[0][1].recipeName).toBeUndefined();
+
+  const field = screen.queryByLabelText(/^Search/);
+  if (field === null) return;
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, 'ش');
+  expect(
+    within(screen.getByTestId('search list'))
+      .getAllByRole('link')
+      .map((row) => row.props.children),
+  ).toEqual(['شاي بالنعناع']);
+  fireEvent.changeText(field, 'CHAI CHAI');
+  expect(within(screen.getByTestId('search list')).getAllByRole('link')).toHaveLength(1);
+});

@@ -1,0 +1,196 @@
+/**
+ * Figures for a recipe collection screen with a long list: the food collection is opened with
+ * its request answered by a synthetic answer of 50 and of 5,000 recipes.
+ *
+ * - from the answer's arrival to the first tiles on screen, 5,000 against 50 (the grid mounts
+ *   only the cells near the screen, so the ratio should stay under 2);
+ * - from a keystroke in the search field to the search list showing its matches (aim: one frame,
+ *   16 ms);
+ * - the JavaScript heap after loading.
+ *
+ * `main(webUrl, browser)` is called by tools/bench/run.mjs with the served web build; alone:
+ * `node tools/bench/collection.mjs http://127.0.0.1:PORT` against a web build being served.
+ */
+import { pathToFileURL } from 'node:url';
+
+import { launchBrowser, median } from './web.mjs';
+
+const RUNS = 5;
+
+function field(value) {
+  return { datavalue: value };
+}
+
+const WORDS = ['Chai', 'Matcha', 'Sencha', 'Oolong', 'Rooibos', 'Jasmine', 'Earl Grey', 'Lapsang'];
+const DISHES = ['Cake', 'Soup', 'Noodles', 'Scones', 'Salad', 'Curry', 'Tart', 'Dumplings'];
+const nameOf = (i) => `${WORDS[i % WORDS.length]} ${DISHES[(i >> 3) % DISHES.length]} No. ${i}`;
+
+/** An answer of the recipe-list request in the content service's envelope. */
+export function syntheticAnswer(count) {
+  const dataSets = [];
+  for (let i = 0; i < count; i++) {
+    dataSets.push({
+      key: field(`k${i}`),
+      name: field(nameOf(i)),
+      recipe_category: field([{ id: '1', name: 'Food', parent_id: '0' }]),
+      recipe_sub_category: field([{ id: '102', name: 'Soups', parent_id: '1' }]),
+      recipe_items: field(['1 cup of tea']),
+      // No picture: the figures are about the tiles, not about image downloads.
+      cover_image: field({ fileUrl: '' }),
+      recipes_tea_range: field(['Black Tea']),
+      recipes_variety: field(['p1']),
+    });
+  }
+  return JSON.stringify({ count, dataSets });
+}
+
+/**
+ * Texts typed before the measured keystroke, and its key. Each keystroke changes the first row
+ * of the list (or empties it), so the moment the list has caught up can be seen.
+ */
+const KEYSTROKES = [
+  ['', 'm'],
+  ['', 'L'],
+  ['oolong ', 't'],
+  ['no. 1', '2'],
+  ['no. 12', '3'],
+  ['chai', 'x'],
+];
+
+/** What the list shows first for a text: the first matching name, or the no-match view. */
+function firstRow(text, count) {
+  const wanted = text.toLowerCase();
+  for (let i = 0; i < count; i++) if (nameOf(i).toLowerCase().includes(wanted)) return nameOf(i);
+  return 'No data found';
+}
+
+/** In the page: when the recipes answer arrived, and when the first tile was laid out. */
+const probe = () => {
+  window.__bench = { answerAt: undefined, tilesAt: undefined, parse: 0 };
+  const parse = JSON.parse;
+  JSON.parse = (...args) => {
+    const start = performance.now();
+    try {
+      return parse(...args);
+    } finally {
+      if (args[0]?.length > 10_000) window.__bench.parse += performance.now() - start;
+    }
+  };
+  const fetch = window.fetch;
+  window.fetch = async (...args) => {
+    const response = await fetch(...args);
+    if (String(args[0]).includes('/api/v1/recipes/get')) window.__bench.answerAt = performance.now();
+    return response;
+  };
+  const check = () => {
+    const tile = document.querySelector('[data-testid="recipe tile"]');
+    if (tile && tile.getBoundingClientRect().height > 0) {
+      window.__bench.tilesAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+};
+
+async function openCollection(browser, webUrl, body) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  await page.route(/\/api\/v1\/recipes\/get\?/, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body }),
+  );
+  await page.addInitScript(probe);
+  await page.goto(`${webUrl}/food-recipes`);
+  await page.waitForFunction(() => window.__bench.tilesAt !== undefined, undefined, { timeout: 60_000 });
+  const { answerAt, tilesAt, parse } = await page.evaluate(() => window.__bench);
+  return { context, page, answerToTiles: tilesAt - answerAt, parse };
+}
+
+/** Milliseconds from each keystroke to the search list showing the rows of the new text. */
+async function keystrokes(page, count) {
+  const input = page.getByRole('textbox', { name: 'Search here...' });
+  await input.click();
+  await page.getByTestId('search list').waitFor();
+  const times = [];
+  for (const [before, key] of KEYSTROKES) {
+    await input.fill(before);
+    await page.waitForTimeout(100);
+    await page.evaluate(
+      (wanted) => {
+        window.__key = new Promise((done) => {
+          let pressedAt;
+          addEventListener('keydown', (event) => (pressedAt = event.timeStamp), { once: true, capture: true });
+          const shows = () => {
+            const list = document.querySelector('[data-testid="search list"]');
+            const first = list?.querySelector('[role="link"]');
+            return first ? first.textContent === wanted : (list?.textContent ?? '').includes(wanted);
+          };
+          const observer = new MutationObserver(() => {
+            if (pressedAt === undefined || !shows()) return;
+            observer.disconnect();
+            done(performance.now() - pressedAt);
+          });
+          observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+          // A list that never catches up shows as a missing figure rather than a hung run.
+          setTimeout(() => done(Number.NaN), 5000);
+        });
+      },
+      firstRow(before + key, count),
+    );
+    await page.keyboard.press(key === ' ' ? 'Space' : key);
+    times.push(await page.evaluate(() => window.__key));
+  }
+  return times;
+}
+
+async function heapAfterLoading(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+export async function main(webUrl, browser) {
+  const figures = {};
+  for (const count of [50, 5000]) {
+    const body = syntheticAnswer(count);
+    const times = [];
+    const parses = [];
+    let search = [];
+    let heap = 0;
+    for (let run = 0; run < RUNS; run++) {
+      const { context, page, answerToTiles, parse } = await openCollection(browser, webUrl, body);
+      times.push(answerToTiles);
+      parses.push(parse);
+      if (run === 0) {
+        heap = await heapAfterLoading(page);
+        search = await keystrokes(page, count);
+      }
+      await context.close();
+    }
+    figures[count] = { times, search, heap };
+    console.log(
+      `food collection, ${count} recipes: answer to first tiles median ${median(times).toFixed(0)} ms ` +
+        `(${times.map((time) => time.toFixed(0)).join(', ')}; of which JSON parsing ${median(parses).toFixed(0)} ms); keystroke to search list median ` +
+        `${median(search).toFixed(1)} ms, worst ${Math.max(...search).toFixed(1)} ms ` +
+        `(${search.map((time) => time.toFixed(1)).join(', ')}); JS heap after loading ${(heap / 1024 / 1024).toFixed(2)} MB`,
+    );
+  }
+  const ratio = median(figures[5000].times) / median(figures[50].times);
+  console.log(`food collection: 5000 against 50 recipes, answer to first tiles ${ratio.toFixed(2)}x (aim: under 2)`);
+  return figures;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const webUrl = process.argv[2];
+  if (!webUrl) {
+    console.error('usage: node tools/bench/collection.mjs <address of the served web build>');
+    process.exit(2);
+  }
+  const browser = await launchBrowser();
+  try {
+    await main(webUrl.replace(/\/$/, ''), browser);
+  } finally {
+    await browser.close();
+  }
+}
