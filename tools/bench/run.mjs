@@ -7,6 +7,7 @@ import { resolve } from 'node:path';
 import { startContentService } from '../contentService.mjs';
 import { serveStatic } from '../serve.mjs';
 import { exportWeb } from '../webBuild.mjs';
+import { main as collectionBench } from './collection.mjs';
 import { coldLoads, javascriptSize, launchBrowser, median } from './web.mjs';
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -18,7 +19,10 @@ let browser;
 try {
   await exportWeb(out, { EXPO_PUBLIC_CONTENT_BASE_ADDRESS: service.url });
   const size = javascriptSize(out);
-  console.log(`web build JavaScript: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
+  console.log(
+    `web build JavaScript loaded at start: ${kb(size.initial.raw)} raw, ${kb(size.initial.gzip)} gzip; ` +
+      `all of it (with the code loaded later): ${kb(size.all.raw)} raw, ${kb(size.all.gzip)} gzip`,
+  );
 
   web = await serveStatic(out);
   browser = await launchBrowser();
@@ -29,6 +33,7 @@ try {
       `(${times.map((time) => time.toFixed(0)).join(', ')} ms)`,
   );
   console.log(`layout shift of the load: median ${median(loads.map((load) => load.layoutShift)).toFixed(4)}`);
+  await collectionBench(web.url, browser);
 } finally {
   await browser?.close();
   await web?.close();

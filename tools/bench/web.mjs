@@ -6,23 +6,30 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../chromium.mjs';
 
-/** Raw and gzip size of every JavaScript file of an exported web build. */
+/**
+ * Raw and gzip size of an exported web build's JavaScript: all of it, and what the page loads
+ * at start (the scripts of index.html; the rest loads when a screen needs it).
+ */
 export function javascriptSize(root) {
-  let raw = 0;
-  let gzip = 0;
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const all = { raw: 0, gzip: 0 };
+  const initial = { raw: 0, gzip: 0 };
   const walk = (dir) => {
     for (const name of readdirSync(dir)) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
       else if (name.endsWith('.js')) {
         const bytes = readFileSync(path);
-        raw += bytes.length;
-        gzip += gzipSync(bytes, { level: 9 }).length;
+        const sizes = [bytes.length, gzipSync(bytes, { level: 9 }).length];
+        for (const total of html.includes(`/${name}"`) ? [all, initial] : [all]) {
+          total.raw += sizes[0];
+          total.gzip += sizes[1];
+        }
       }
     }
   };
   walk(root);
-  return { raw, gzip };
+  return { all, initial };
 }
 
 /** Records when an element matching the selector is first laid out with a size, and the layout shift. */

@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function Recipe({ name }: { name: string }) {
+  return <Text>recipe {name}</Text>;
+}
+
+test('loads the code once, shows a progress indicator meanwhile, then the screen with its props', async () => {
+  const load = jest.fn(async () => Recipe);
+  const Lazy = lazyScreen(load);
+  const first = render(<Lazy name="Chai" />);
+  expect(screen.queryByText(/recipe/)).toBeNull();
+  expect(await screen.findByText('recipe Chai')).toBeTruthy();
+  first.unmount();
+  render(<Lazy name="Soup" />);
+  expect(screen.getByText('recipe Soup')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('code that failed to load is asked for again at the next opening', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Recipe);
+  const Lazy = lazyScreen(load);
+  const first = render(<Lazy name="Chai" />);
+  await new Promise((done) => setTimeout(done, 0));
+  expect(log).toHaveBeenCalledWith('screen failed to load: Error: offline');
+  first.unmount();
+  render(<Lazy name="Chai" />);
+  expect(await screen.findByText('recipe Chai')).toBeTruthy();
+  log.mockRestore();
+});
