@@ -21,7 +21,10 @@ test('loads the code once, shows a progress indicator meanwhile, then the screen
 
 test('code that failed to load is asked for again at the next opening', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Recipe);
+  const load = jest
+    .fn<Promise<typeof Recipe>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(Recipe);
   const Lazy = lazyScreen(load);
   const first = render(<Lazy name="Chai" />);
   await new Promise((done) => setTimeout(done, 0));
