@@ -5,7 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { loadContent } from '../../content/http';
 import type { ScreenName } from '../../navigation';
 import { recipeScreens } from './screens';
-import { answerOf, deferred, fakeNavigation, type RecipeFixture } from './testAnswers';
+import { deferred } from '../../testing/deferred';
+import { answerOf, fakeNavigation, type RecipeFixture } from './testAnswers';
 
 jest.mock('../../content/http');
 const load = jest.mocked(loadContent);

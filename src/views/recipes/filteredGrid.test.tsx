@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { loadContent } from '../../content/http';
 import type { ScreenName } from '../../navigation';
 import { recipeScreens } from './screens';
-import { answerOf, deferred, fakeNavigation } from './testAnswers';
+import { deferred } from '../../testing/deferred';
+import { answerOf, fakeNavigation } from './testAnswers';
 
 jest.mock('../../content/http');
 const load = jest.mocked(loadContent);

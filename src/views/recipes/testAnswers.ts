@@ -31,16 +31,6 @@ export function recipeRecord({ name, category = 'Food', sub = 'Soups', cover, va
 
 export const answerOf = (fixtures: RecipeFixture[]): ContentAnswer => ({ dataSets: fixtures.map(recipeRecord) });
 
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 /** The navigation a screen is given, with the calls it makes recorded. */
 export function fakeNavigation() {
   const listeners = new Map<string, Set<() => void>>();

@@ -10,21 +10,12 @@ import { DailyActivityRecipeDetail } from '../../daily_activities/DailyActivityR
 import { DrinkDetail } from '../../drinks/DrinkDetail';
 import { FestivalRecipeDetail } from '../../festivals/FestivalsRecipeDetail';
 import { FoodDetail } from '../../foods/FoodDetail';
+import { deferred } from '../../../testing/deferred';
 
 jest.mock('../../../content/http', () => ({ loadContent: jest.fn() }));
 const load = loadContent as jest.MockedFunction<typeof loadContent>;
 
 type Answer = Record<string, unknown>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A `RecipeData` answer with one recipe. */
 const recipeAnswer = ({
