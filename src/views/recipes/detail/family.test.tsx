@@ -204,6 +204,19 @@ describe('used teas', () => {
     expect(screen.getByText('Smoked Lapsang')).toBeTruthy();
   });
 
+  test('asks again for a new layout width, not for a plain re-render', async () => {
+    answer({ Products: async () => SHOP });
+    const keys = ['p1'];
+    const view = render(<Strip usedTeaKeys={keys} width={350} />);
+    await screen.findByTestId('products grid');
+    view.rerender(<Strip usedTeaKeys={keys} width={350} />);
+    expect(load).toHaveBeenCalledTimes(1);
+    view.rerender(<Strip usedTeaKeys={keys} width={700} />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => {});
+    expect(screen.getByText('Jade Sencha')).toBeTruthy();
+  });
+
   test('the grid holds every product, as tall as its rows', async () => {
     const many = Array.from({ length: 9 }, (_, i) => product(`k${i}`, `Tea ${i}`));
     answer({ Products: async () => productsAnswer(...many) });

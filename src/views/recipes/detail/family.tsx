@@ -85,12 +85,14 @@ export function getRecipeWidgets(products: readonly product_item[]) {
 }
 
 /**
- * The "USED TEAS" strip: asks for the products once it is shown (so always after the recipe),
- * and shows the answer of its latest request. The grid is as tall as its rows inside the
+ * The "USED TEAS" strip: asks for the products when it is shown (so always after the recipe)
+ * and again when the page is laid out anew for another width, and shows the answer of its
+ * latest request. Other re-renders ask nothing. The grid is as tall as its rows inside the
  * scrolling page, so every product can be reached and an empty strip takes no room.
  */
 function ProductListWidget({ usedTeaKeys, width }: { usedTeaKeys: unknown; width: number }) {
-  const pending = useMemo(() => gethProducts(usedTeaKeys), [usedTeaKeys]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new width is a new layout of the strip
+  const pending = useMemo(() => gethProducts(usedTeaKeys), [usedTeaKeys, width]);
   const cell = Math.max(0, Math.floor((width - 3 * GRID_SPACING) / 2));
   return (
     <AsyncResultView
