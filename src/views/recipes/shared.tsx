@@ -33,21 +33,26 @@ export function openDetail(opens: Opens, recipe: recipe_item, context: ScreenCon
   pushScreen(context, opens.screen, params);
 }
 
+/** Holds its content in the middle of the space it is given. */
+export function Centred({ children }: { children: ReactNode }) {
+  return <View style={styles.centre}>{children}</View>;
+}
+
 /** The centred circular progress indicator of a pending result. */
-export function Progress() {
+export function Progress({ testID = 'progress' }: { testID?: string }) {
   return (
-    <View style={styles.centre}>
-      <ActivityIndicator size="large" color={crimson} accessibilityLabel="Loading" testID="progress" />
-    </View>
+    <Centred>
+      <ActivityIndicator size="large" color={crimson} accessibilityLabel="Loading" testID={testID} />
+    </Centred>
   );
 }
 
 /** A centred text. */
 export function CentredText({ text, style }: { text: string; style?: TextStyle }) {
   return (
-    <View style={styles.centre}>
+    <Centred>
       <Text style={style}>{text}</Text>
-    </View>
+    </Centred>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -24,6 +24,7 @@ import { EmptyStateAnimation } from '../../../platform/EmptyStateAnimation';
 import { launchInBackground, launchWebAddress } from '../../../platform/urlLauncher';
 import { crimson } from '../../../theme';
 import { DETAIL_MEMBERS, type DetailMember, type DetailScreenName } from './members';
+import { Centred, CentredText, Logged, Progress } from '../shared';
 import { RecipeHtml } from './RecipeHtml';
 
 /** The colour of the "BUY NOW" buttons. */
@@ -119,21 +120,18 @@ export const productListWidget = ProductListWidget;
 // ---------------------------------------------------------------------------------------------
 // the screen
 
-function Centred({ children }: { children: ReactNode }) {
-  return <View style={styles.centred}>{children}</View>;
-}
-
 /** What a screen shows when there is no recipe to show: after a failure or for an empty answer. */
 function NoRecord({ member }: { member: DetailMember }) {
-  useEffect(() => console.log('no list data'), []);
   return (
-    <Centred>
+    <Logged line="no list data">
       {member.noRecord === 'empty-state animation' ? (
-        <EmptyStateAnimation size={240} />
+        <Centred>
+          <EmptyStateAnimation size={240} />
+        </Centred>
       ) : (
-        <Text style={styles.noData}>no data</Text>
+        <CentredText text="no data" style={styles.noData} />
       )}
-    </Centred>
+    </Logged>
   );
 }
 
@@ -211,11 +209,7 @@ function DetailScreen({ member, route, navigation }: DetailProps & { member: Det
     <View style={styles.screen}>
       <AsyncResultView
         pending={pending}
-        waiting={
-          <Centred>
-            <ActivityIndicator size="large" color={crimson} testID="recipe waiting" />
-          </Centred>
-        }
+        waiting={<Progress testID="recipe waiting" />}
         failure={() => <NoRecord member={member} />}
       >
         {(recipe) =>
@@ -258,7 +252,6 @@ export function detailFamily<N extends DetailScreenName>(name: N) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noData: { fontSize: 16, color: 'black' },
   page: { flex: 1, backgroundColor: 'black' },
   pageContent: { flexGrow: 1 },
