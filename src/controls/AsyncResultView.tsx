@@ -1,14 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { NoData, Progress } from './resultViews';
+
 type Outcome<T> = { from: Promise<T> } & ({ state: 'done'; value: T } | { state: 'failed'; error: unknown });
 
 type Props<T> = {
   /** The pending result; when it is replaced, only the newest one is shown. */
   pending: Promise<T>;
-  /** Shown while the result is outstanding. */
-  waiting: ReactNode;
-  /** Shown once the result has failed. */
-  failure: (error: unknown) => ReactNode;
+  /** Shown while the result is outstanding; the progress indicator unless told otherwise. */
+  waiting?: ReactNode;
+  /** Shown once the result has failed; "no data" (after "no list data") unless told otherwise. */
+  failure?: (error: unknown) => ReactNode;
   /** Shown once the result has arrived. */
   children: (value: T) => ReactNode;
   /** While a newer result is outstanding, keep showing the content that arrived before it. */
@@ -19,7 +21,13 @@ type Props<T> = {
  * Shows a pending result: the waiting view, then its failure view or its content. The promise
  * is only observed, never started or repeated here; a result that is no longer current is ignored.
  */
-export function AsyncResultView<T>({ pending, waiting, failure, children, keepContent = false }: Props<T>) {
+export function AsyncResultView<T>({
+  pending,
+  waiting = <Progress />,
+  failure = noData,
+  children,
+  keepContent = false,
+}: Props<T>) {
   const [outcome, setOutcome] = useState<Outcome<T>>();
 
   useEffect(() => {
@@ -36,4 +44,8 @@ export function AsyncResultView<T>({ pending, waiting, failure, children, keepCo
   const stale = outcome?.from !== pending;
   if (!outcome || (stale && !(keepContent && outcome.state === 'done'))) return <>{waiting}</>;
   return <>{outcome.state === 'done' ? children(outcome.value) : failure(outcome.error)}</>;
+}
+
+function noData() {
+  return <NoData />;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Progress } from './resultViews';
 
 /**
  * A screen whose code loads when it is first opened. On the web this keeps heavy screens (the
@@ -36,13 +37,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       };
     }, [Screen]);
     if (Screen) return <Screen {...props} />;
-    return (
-      <View style={styles.waiting}>
-        <ActivityIndicator size="large" />
-      </View>
-    );
+    return <Progress />;
   }
   return LazyScreen;
 }
-
-const styles = StyleSheet.create({ waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -4,33 +4,23 @@
  * screens differ only in their row of COLLECTIONS; each screen file configures this family
  * with its row and exports the operations under its own names.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { AsyncResultView } from '../../controls/AsyncResultView';
+import type { NameText } from '../../controls/PictureTile';
 import { RecipeFilterItem } from '../../controls/RecipeFilterItem';
-import {
-  SearchableDropdown,
-  type SearchableDropdownHandle,
-  type SearchFieldBinding,
-} from '../../controls/SearchableDropdown';
+import { SearchField, SearchRow } from '../../controls/SearchBox';
+import { SearchableGrid } from '../../controls/SearchableGrid';
+import type { SearchFieldBinding } from '../../controls/SearchableDropdown';
 import { recipeListDecoder, type RecipeListRequest } from '../../content/decoders';
 import { loadContent } from '../../content/http';
 import { sendAnalyticsEvent } from '../../model/analytics_module/firebase_analytics';
 import type { recipe_item } from '../../model/recipe_item';
 import type { RootStackParamList, ScreenContext } from '../../navigation';
-import { argb } from '../../theme';
 import { ACTIVITY_CHIPS, CHIP_COLOURS, DRINK_CHIPS, FOOD_CHIPS, type ChipRow } from './chips';
-import {
-  PopupListItemWidget as ListRow,
-  RecipeGrid,
-  SearchTextField as Field,
-  _RecipeItem as Tile,
-  recipeQuery,
-  type NameText,
-} from './listControls';
-import { CentredText, Logged, Progress, openDetail, pushScreen, type Opens } from './shared';
+import { RECIPE, openDetail, pushScreen, recipeQuery, recipeTiles, type Opens } from './recipeRecord';
 
 type CollectionScreen =
   | 'tolvane_ambrevo_recipes'
@@ -167,22 +157,15 @@ export function collection(screen: CollectionScreen) {
     pushScreen(context, member.chipTap.opens, params as RootStackParamList[FilterScreen]);
   }
 
-  function _RecipeItem({ recipe, context }: { recipe: recipe_item; context: ScreenContext }) {
-    return <Tile recipe={recipe} name={member.tile.name} onPress={(tapped) => _onNavClick(tapped, context)} />;
-  }
-
-  /** One tile per recipe, in list order. */
-  function getRecipeWidgets(list: readonly recipe_item[], context: ScreenContext) {
-    return list.map((recipe, index) => <_RecipeItem key={index} recipe={recipe} context={context} />);
-  }
+  const { _RecipeItem, getRecipeWidgets } = recipeTiles(member.tile.name, _onNavClick);
 
   function SearchTextField({ field }: { field: SearchFieldBinding }) {
-    return <Field field={field} hint={member.hint} />;
+    return <SearchField field={field} hint={member.hint} />;
   }
 
   function PopupListItemWidget({ item, context }: { item: recipe_item; context: ScreenContext }) {
     return (
-      <ListRow
+      <SearchRow
         text={item.recipe_name ?? ''}
         textSize={member.row.textSize}
         inset={member.row.inset}
@@ -191,10 +174,9 @@ export function collection(screen: CollectionScreen) {
     );
   }
 
-  const renderSelected = (recipe: recipe_item) => {
-    if (member.logsSelected) console.log('selected item is : ' + (recipe.recipe_name ?? ''));
-    return null;
-  };
+  const onSelected = member.logsSelected
+    ? (recipe: recipe_item) => console.log('selected item is : ' + (recipe.recipe_name ?? ''))
+    : undefined;
 
   type LoadedProps = {
     recipes: recipe_item[];
@@ -205,60 +187,53 @@ export function collection(screen: CollectionScreen) {
   };
 
   function LoadedView({ recipes, panelOpen, onToggle, keyValue, navigation }: LoadedProps) {
-    const dropdown = useRef<SearchableDropdownHandle>(null);
-
     useEffect(() => {
       if (member.logsCount) console.log('has list data count  >> ' + recipes.length);
     }, [recipes, panelOpen]);
 
-    // A screen pushed above takes the focus from the search field.
-    useEffect(() => navigation.addListener('blur', () => dropdown.current?.dismiss()), [navigation]);
-
-    return (
-      <View style={styles.loaded}>
-        <View style={styles.searchRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Categories"
-            accessibilityState={{ expanded: panelOpen }}
-            onPress={onToggle}
-            style={styles.filterButton}
-          >
-            <Image source={filterIcon} style={styles.filterIcon} />
-          </Pressable>
-          <View style={styles.searchPanel}>
-            <SearchableDropdown
-              ref={dropdown}
-              items={recipes}
-              query={recipeQuery}
-              renderRow={(item) => <PopupListItemWidget item={item} context={navigation} />}
-              renderField={(field) => <SearchTextField field={field} />}
-              renderSelected={renderSelected}
-              rowLabel={(item) => item.recipe_name ?? ''}
-            />
-          </View>
-        </View>
-        {panelOpen && (
-          <View style={styles.chipPanel} testID="chip panel">
-            {member.chips.map((row, index) => (
-              <View key={index} style={[styles.chipRow, row.align === 'left' && styles.chipRowLeft]}>
-                {row.labels.map((label) => (
-                  <Pressable
-                    key={label}
-                    accessibilityRole="button"
-                    accessibilityLabel={label}
-                    onPress={() => _onFIlterclick(label, navigation, keyValue)}
-                    style={({ pressed }) => pressed && styles.chipPressed}
-                  >
-                    <RecipeFilterItem label={label} color={CHIP_COLOURS[label]} />
-                  </Pressable>
-                ))}
-              </View>
+    const filterButton = (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Categories"
+        accessibilityState={{ expanded: panelOpen }}
+        onPress={onToggle}
+        style={styles.filterButton}
+      >
+        <Image source={filterIcon} style={styles.filterIcon} />
+      </Pressable>
+    );
+    const chipPanel = panelOpen && (
+      <View style={styles.chipPanel} testID="chip panel">
+        {member.chips.map((row, index) => (
+          <View key={index} style={[styles.chipRow, row.align === 'left' && styles.chipRowLeft]}>
+            {row.labels.map((label) => (
+              <Pressable
+                key={label}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                onPress={() => _onFIlterclick(label, navigation, keyValue)}
+                style={({ pressed }) => pressed && styles.chipPressed}
+              >
+                <RecipeFilterItem label={label} color={CHIP_COLOURS[label]} />
+              </Pressable>
             ))}
           </View>
-        )}
-        <RecipeGrid tiles={getRecipeWidgets(recipes, navigation)} />
+        ))}
       </View>
+    );
+    return (
+      <SearchableGrid
+        items={recipes}
+        query={recipeQuery}
+        rowLabel={(item) => RECIPE.name(item) ?? ''}
+        renderRow={(item) => <PopupListItemWidget item={item} context={navigation} />}
+        renderField={(field) => <SearchTextField field={field} />}
+        onSelected={onSelected}
+        navigation={navigation}
+        tiles={getRecipeWidgets(recipes, navigation)}
+        besideSearch={filterButton}
+        aboveGrid={chipPanel}
+      />
     );
   }
 
@@ -280,15 +255,7 @@ export function collection(screen: CollectionScreen) {
 
     return (
       <View style={styles.body}>
-        <AsyncResultView
-          pending={pending}
-          waiting={<Progress />}
-          failure={() => (
-            <Logged line="no list data">
-              <CentredText text="no data" />
-            </Logged>
-          )}
-        >
+        <AsyncResultView pending={pending}>
           {(recipes) => (
             <LoadedView
               recipes={recipes}
@@ -321,20 +288,8 @@ export function collection(screen: CollectionScreen) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: 'white' },
-  loaded: { flex: 1 },
-  searchRow: { flexDirection: 'row', zIndex: 10 },
   filterButton: { marginLeft: 10, marginTop: 15, width: 40, height: 40 },
   filterIcon: { width: 40, height: 40 },
-  searchPanel: {
-    flex: 1,
-    height: 60,
-    marginLeft: 10,
-    marginRight: 10,
-    marginTop: 5,
-    borderRadius: 16,
-    backgroundColor: argb(0xfff0f0f0),
-    justifyContent: 'center',
-  },
   chipPanel: { paddingVertical: 6 },
   chipRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   chipRowLeft: { justifyContent: 'flex-start' },

@@ -8,14 +8,16 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { AsyncResultView } from '../../controls/AsyncResultView';
+import { PictureGrid } from '../../controls/PictureGrid';
+import type { NameText } from '../../controls/PictureTile';
+import { CentredText, Logged, Progress } from '../../controls/resultViews';
 import { recipeListDecoder, type RecipeListRequest } from '../../content/decoders';
 import { loadContent } from '../../content/http';
 import { sendAnalyticsEvent } from '../../model/analytics_module/firebase_analytics';
 import type { recipe_item } from '../../model/recipe_item';
 import type { RootStackParamList, ScreenContext } from '../../navigation';
 import { argb } from '../../theme';
-import { RecipeGrid, _RecipeItem as Tile, type NameText } from './listControls';
-import { CentredText, Logged, Progress, openDetail, type Opens } from './shared';
+import { openDetail, recipeTiles, type Opens } from './recipeRecord';
 
 type FilterScreen =
   'AmbrevoFilterView' | 'FoodFilterView' | 'DrinkFilterView' | 'ActivitiesFoodFilterView' | 'FestivalsFilterList';
@@ -105,18 +107,11 @@ export function filteredGrid(screen: FilterScreen) {
     openDetail(member.tile, recipe, context);
   }
 
-  function _RecipeItem({ recipe, context }: { recipe: recipe_item; context: ScreenContext }) {
-    return <Tile recipe={recipe} name={member.tile.name} onPress={(tapped) => _onNavClick(tapped, context)} />;
-  }
-
-  /** One tile per recipe, in list order. */
-  function getRecipeWidgets(list: readonly recipe_item[], context: ScreenContext) {
-    return list.map((recipe, index) => <_RecipeItem key={index} recipe={recipe} context={context} />);
-  }
+  const { _RecipeItem, getRecipeWidgets } = recipeTiles(member.tile.name, _onNavClick);
 
   function LoadedView({ recipes, context }: { recipes: recipe_item[]; context: ScreenContext }) {
     useEffect(() => console.log('has list data count  >> ' + recipes.length), [recipes]);
-    return <RecipeGrid tiles={getRecipeWidgets(recipes, context)} />;
+    return <PictureGrid tiles={getRecipeWidgets(recipes, context)} />;
   }
 
   function Screen({ navigation, route }: Props) {

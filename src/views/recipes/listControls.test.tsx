@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { loadContent } from '../../content/http';
-import { recipe_item } from '../../model/recipe_item';
 import type { ScreenName } from '../../navigation';
-import { recipeQuery } from './listControls';
 import { recipeScreens } from './screens';
 import { answerOf, fakeNavigation } from './testAnswers';
 
@@ -12,32 +10,6 @@ const load = jest.mocked(loadContent);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
-
-describe('search query rule', () => {
-  const named = (...names: (string | undefined)[]) => names.map((name) => new recipe_item('k', name));
-  const list = named('Chai Latte', undefined, 'Iced CHAI', '', 'Masala chai ', 'Green Tea');
-
-  test.each([
-    ['capitals find what small letters find', 'CHAI', ['Chai Latte', 'Iced CHAI', 'Masala chai ']],
-    ['a trailing blank is not trimmed', 'chai ', ['Chai Latte', 'Masala chai ']],
-    ['a blank matches the names holding one', ' ', ['Chai Latte', 'Iced CHAI', 'Masala chai ', 'Green Tea']],
-    [
-      'the empty text matches every name, also the absent one',
-      '',
-      ['Chai Latte', '', 'Iced CHAI', '', 'Masala chai ', 'Green Tea'],
-    ],
-    ['no match gives nothing', 'oolong', []],
-  ])('%s', (_, text, expected) => {
-    expect(recipeQuery(text, list).map((recipe) => recipe.recipe_name ?? '')).toEqual(expected);
-  });
-
-  test('keeps the records themselves, in list order, with no limit', () => {
-    const many = named(...Array.from({ length: 300 }, (_, i) => `Tea ${i}`));
-    const found = recipeQuery('tea', many);
-    expect(found).toHaveLength(300);
-    expect(found.every((recipe, i) => recipe === many[i])).toBe(true);
-  });
-});
 
 // Names and covers the service might send; every screen must still show a tile for each.
 const LONG = 'Chai '.repeat(1000);

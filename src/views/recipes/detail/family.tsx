@@ -16,6 +16,7 @@ import { getProductList } from '../../../content/decoders';
 import { loadContent } from '../../../content/http';
 import { AsyncResultView } from '../../../controls/AsyncResultView';
 import { NetworkImage } from '../../../controls/NetworkImage';
+import { Centred, Logged, NoData, Progress } from '../../../controls/resultViews';
 import { sendAnalyticsEvent } from '../../../model/analytics_module/firebase_analytics';
 import type { product_item } from '../../../model/product_item';
 import type { recipe_item } from '../../../model/recipe_item';
@@ -24,7 +25,6 @@ import { EmptyStateAnimation } from '../../../platform/EmptyStateAnimation';
 import { launchInBackground, launchWebAddress } from '../../../platform/urlLauncher';
 import { crimson } from '../../../theme';
 import { DETAIL_MEMBERS, type DetailMember, type DetailScreenName } from './members';
-import { Centred, CentredText, Logged, Progress } from '../shared';
 import { RecipeHtml } from './RecipeHtml';
 
 /** The colour of the "BUY NOW" buttons. */
@@ -122,15 +122,12 @@ export const productListWidget = ProductListWidget;
 
 /** What a screen shows when there is no recipe to show: after a failure or for an empty answer. */
 function NoRecord({ member }: { member: DetailMember }) {
+  if (member.noRecord === 'no data') return <NoData style={styles.noData} />;
   return (
     <Logged line="no list data">
-      {member.noRecord === 'empty-state animation' ? (
-        <Centred>
-          <EmptyStateAnimation size={240} />
-        </Centred>
-      ) : (
-        <CentredText text="no data" style={styles.noData} />
-      )}
+      <Centred>
+        <EmptyStateAnimation size={240} />
+      </Centred>
     </Logged>
   );
 }

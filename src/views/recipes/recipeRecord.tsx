@@ -1,10 +1,16 @@
-/** What the two recipe screen families share: opening screens above them, and the result views. */
-import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
-
+/** What the recipe families share: how a recipe shows in the list controls, and opening its detail screen. */
+import { nameSearch, type RecordFace } from '../../controls/nameSearch';
+import { PictureTile, type NameText } from '../../controls/PictureTile';
 import type { recipe_item } from '../../model/recipe_item';
 import type { RecipeDetailParams, RootStackParamList, ScreenContext, ScreenName } from '../../navigation';
-import { crimson } from '../../theme';
+
+export const RECIPE: RecordFace<recipe_item> = {
+  name: (recipe) => recipe.recipe_name,
+  picture: (recipe) => recipe.recipe_cover_image,
+};
+
+/** The search rule of the recipe collections. */
+export const recipeQuery = nameSearch(RECIPE.name);
 
 export type DetailScreen =
   'AmbrevoDetail' | 'FoodDetail' | 'DrinkDetail' | 'DailyActivityRecipeDetail' | 'FestivalRecipeDetail';
@@ -33,35 +39,24 @@ export function openDetail(opens: Opens, recipe: recipe_item, context: ScreenCon
   pushScreen(context, opens.screen, params);
 }
 
-/** Holds its content in the middle of the space it is given. */
-export function Centred({ children }: { children: ReactNode }) {
-  return <View style={styles.centre}>{children}</View>;
-}
+/** A file's recipe tile `_RecipeItem` and its `getRecipeWidgets`, with the file's name text and tap. */
+export function recipeTiles(text: NameText, onNavClick: (recipe: recipe_item, context: ScreenContext) => void) {
+  function _RecipeItem({ recipe, context }: { recipe: recipe_item; context: ScreenContext }) {
+    return (
+      <PictureTile
+        item={recipe}
+        face={RECIPE}
+        text={text}
+        testID="recipe tile"
+        onPress={(tapped) => onNavClick(tapped, context)}
+      />
+    );
+  }
 
-/** The centred circular progress indicator of a pending result. */
-export function Progress({ testID = 'progress' }: { testID?: string }) {
-  return (
-    <Centred>
-      <ActivityIndicator size="large" color={crimson} accessibilityLabel="Loading" testID={testID} />
-    </Centred>
-  );
-}
+  /** One tile per recipe, in list order. */
+  function getRecipeWidgets(list: readonly recipe_item[], context: ScreenContext) {
+    return list.map((recipe, index) => <_RecipeItem key={index} recipe={recipe} context={context} />);
+  }
 
-/** A centred text. */
-export function CentredText({ text, style }: { text: string; style?: TextStyle }) {
-  return (
-    <Centred>
-      <Text style={style}>{text}</Text>
-    </Centred>
-  );
+  return { _RecipeItem, getRecipeWidgets };
 }
-
-/** Writes its line to the log when it is shown, then shows its content. */
-export function Logged({ line, children }: { line: string; children: ReactNode }) {
-  useEffect(() => console.log(line), [line]);
-  return <>{children}</>;
-}
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
