@@ -1,7 +1,7 @@
 /**
  * The app's own client against the demo service. A Node environment that keeps Node's fetch:
  * the React Native setup replaces the global one with a stub that never reaches the network.
- * @jest-environment ./src/content/node-fetch.environment.js
+ * @jest-environment ./src/testing/node-fetch.environment.js
  */
 import { getJsonObject } from '../src/content/http';
 import { getProductList, getRecipeData, recipeListDecoder } from '../src/content/decoders';
@@ -9,6 +9,8 @@ import { requestAddress, type RequestName } from '../src/content/requests';
 import { startServer, type RunningServer } from './app';
 import { activityKey } from './data/activities';
 import { FOOD_ROWS } from './data/recipes-food';
+import { captureLog } from '../src/testing/log';
+import { withNodeFetch } from '../src/testing/nodeFetch';
 
 jest.mock('../src/settings', () => ({ contentBaseAddress: 'http://unused.invalid', contentApiKey: 'unused' }));
 
@@ -17,14 +19,13 @@ let server: RunningServer;
 
 const load = (name: RequestName, value?: string) => getJsonObject(requestAddress(name, value, server.url, KEY));
 
+withNodeFetch();
 beforeAll(async () => {
-  (globalThis as { fetch: unknown }).fetch = (globalThis as unknown as { nodeFetch: unknown }).nodeFetch;
   server = await startServer({ port: 0 });
 });
 afterAll(() => server.close());
 // The decoders log the records they leave out; that is expected here.
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+captureLog();
 
 test('FoodRecipes: the readable food recipes, newest first, with pictures on this service', async () => {
   const recipes = recipeListDecoder('FoodRecipes')(await load('FoodRecipes'));

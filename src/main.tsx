@@ -18,7 +18,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sendAnalyticsEvent, testSetCurrentScreen } from './model/analytics_module/firebase_analytics';
-import type { RootStackParamList, ScreenContext, SectionScreen } from './navigation';
+import type { PushedScreen, RootStackParamList, ScreenContext, SectionScreen } from './navigation';
 import { AppRoot } from './platform/AppRoot';
 import { SideMenuFrame } from './platform/SideMenuFrame';
 import { launchInBackground, launchWebAddress } from './platform/urlLauncher';
@@ -297,6 +297,23 @@ const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
+const PUSHED_SCREENS = Object.keys(screens) as PushedScreen[];
+
+function pushedScreen<K extends PushedScreen>(name: K) {
+  const entry = screens[name];
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={entry.component}
+      options={({ route }) => ({
+        title: typeof entry.title === 'function' ? entry.title(route.params) : entry.title,
+        headerShown: entry.title !== undefined,
+      })}
+    />
+  );
+}
+
 export function MyApp() {
   return (
     <AppRoot>
@@ -313,17 +330,7 @@ export function MyApp() {
             }}
           >
             <Stack.Screen name="LandingPage" component={LandingPage} options={{ headerShown: false }} />
-            {Object.entries(screens).map(([name, entry]) => (
-              <Stack.Screen
-                key={name}
-                name={name as keyof RootStackParamList}
-                component={entry.component}
-                options={({ route }) => ({
-                  title: typeof entry.title === 'function' ? entry.title(route.params) : entry.title,
-                  headerShown: entry.title !== undefined,
-                })}
-              />
-            ))}
+            {PUSHED_SCREENS.map(pushedScreen)}
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -1,4 +1,5 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 /** A recipe detail screen's arguments, in the order its openers give them; any may be absent. */
 export type RecipeDetailParams = {
@@ -41,3 +42,19 @@ export type ScreenContext = Pick<NativeStackNavigationProp<RootStackParamList>, 
 export type SectionScreen = {
   [K in ScreenName]: RootStackParamList[K] extends undefined ? K : never;
 }[ScreenName];
+
+/** The screens pushed above the home screen (which main.tsx shows itself). */
+export type PushedScreen = Exclude<ScreenName, 'LandingPage'>;
+
+/**
+ * How the stack shows one screen: its component, its web address (linking) and, when the
+ * stack's header is its title bar, the header's title (a fixed text, or one taken from the params).
+ */
+export type ScreenEntry<K extends ScreenName> = {
+  readonly component: ComponentType<NativeStackScreenProps<RootStackParamList, K>>;
+  readonly path: string;
+  readonly title?: string | ((params: Readonly<RootStackParamList[K]> | undefined) => string);
+};
+
+/** One entry for every pushed screen: a screen added to the param list without one fails the type check. */
+export type ScreenRegistry = { readonly [K in PushedScreen]: ScreenEntry<K> };

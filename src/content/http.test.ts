@@ -1,9 +1,10 @@
-/** @jest-environment ./src/content/node-fetch.environment.js */
+/** @jest-environment ./src/testing/node-fetch.environment.js */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { getJsonObject, loadContent } from './http';
 import { requestAddress, type RequestName } from './requests';
+import { withNodeFetch } from '../testing/nodeFetch';
 
 const KEY = '0123456789abcdef';
 let mockBase = '';
@@ -33,8 +34,8 @@ const server = http.createServer((req, res) => {
   res.end(reply.body);
 });
 
+withNodeFetch();
 beforeAll(async () => {
-  (globalThis as { fetch: unknown }).fetch = (globalThis as unknown as { nodeFetch: unknown }).nodeFetch;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   mockBase = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });

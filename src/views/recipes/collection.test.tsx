@@ -1,30 +1,18 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { loadContent } from '../../content/http';
-import type { ScreenName } from '../../navigation';
-import { recipeScreens } from './screens';
+import { screens } from '../../screens';
+import { answerOf, type RecipeFixture } from '../../testing/answers';
 import { deferred } from '../../testing/deferred';
-import { answerOf, fakeNavigation, type RecipeFixture } from './testAnswers';
+import { captureLog } from '../../testing/log';
+import { renderScreen } from '../../testing/navigation';
 
 jest.mock('../../content/http');
 const load = jest.mocked(loadContent);
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  seen = 0;
-});
-afterEach(() => jest.restoreAllMocks());
-
-/** Console lines since the last call, with analytics reports shortened to their event names. */
-let seen = 0;
-function newLines(): string[] {
-  const lines = log.mock.calls.slice(seen).map((call) => call.join(' '));
-  seen = log.mock.calls.length;
-  return lines.map((line) => line.replace(/^\[analytics\] event (\S+) .*$/, 'event $1'));
-}
+const newLines = captureLog().linesSinceMark;
 
 const DRINK_ROWS = [
   ['Hot Tea', 'Mocktails/Iced Tea', 'Cocktails'],
@@ -111,9 +99,7 @@ function open(member: Pick<Member, 'screen' | 'params'>) {
     console.log('<request>');
     return pending.promise as ReturnType<typeof loadContent>;
   });
-  const navigation = fakeNavigation();
-  const Screen = recipeScreens[member.screen as ScreenName]!.component;
-  render(<Screen navigation={navigation} route={{ key: 'r1', name: member.screen, params: member.params }} />);
+  const { navigation } = renderScreen(member.screen, member.params);
   return { navigation, pending };
 }
 
@@ -127,7 +113,7 @@ const chipPanelRows = () =>
 
 describe.each(MEMBERS)('$screen', (member) => {
   test('loads once, then shows the grid, the search box and the chip panel as its tables say', async () => {
-    expect(recipeScreens[member.screen]!.title).toBe(member.title);
+    expect(screens[member.screen].title).toBe(member.title);
     const { navigation, pending } = open(member);
 
     // Only the progress indicator while waiting.

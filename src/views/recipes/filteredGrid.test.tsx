@@ -1,28 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { loadContent } from '../../content/http';
-import type { ScreenName } from '../../navigation';
-import { recipeScreens } from './screens';
+import { answerOf } from '../../testing/answers';
 import { deferred } from '../../testing/deferred';
-import { answerOf, fakeNavigation } from './testAnswers';
+import { captureLog } from '../../testing/log';
+import { renderScreen } from '../../testing/navigation';
 
 jest.mock('../../content/http');
 const load = jest.mocked(loadContent);
 
-let log: jest.SpyInstance;
-let seen = 0;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  seen = 0;
-});
-afterEach(() => jest.restoreAllMocks());
-
-function newLines(): string[] {
-  const lines = log.mock.calls.slice(seen).map((call) => call.join(' '));
-  seen = log.mock.calls.length;
-  return lines.map((line) => line.replace(/^\[analytics\] event (\S+) .*$/, 'event $1'));
-}
+const newLines = captureLog().linesSinceMark;
 
 const NO_RECIPES = "Currently there're no recipes under this category.";
 const COVER = 'http://127.0.0.1/images/latte.png';
@@ -58,11 +46,8 @@ const ANSWER = answerOf([
 function open(member: { screen: Member['screen']; params: { label: string } }) {
   const pending = deferred<unknown>();
   load.mockImplementation(() => pending.promise as ReturnType<typeof loadContent>);
-  const navigation = fakeNavigation();
-  const entry = recipeScreens[member.screen as ScreenName]!;
-  const Screen = entry.component;
-  render(<Screen navigation={navigation} route={{ key: 'r1', name: member.screen, params: member.params }} />);
-  return { navigation, pending, title: typeof entry.title === 'function' ? entry.title(member.params) : entry.title };
+  const { navigation, title } = renderScreen(member.screen, member.params);
+  return { navigation, pending, title: typeof title === 'function' ? title(member.params) : title };
 }
 
 function expectView(view: Member['waiting'] | Member['failure']) {

@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadContent } from '../../content/http';
-import type { ScreenName } from '../../navigation';
-import { recipeScreens } from './screens';
-import { answerOf, fakeNavigation } from './testAnswers';
+import type { PushedScreen, RootStackParamList } from '../../navigation';
+import { answerOf } from '../../testing/answers';
+import { captureLog } from '../../testing/log';
+import { renderScreen } from '../../testing/navigation';
 
 jest.mock('../../content/http');
 const load = jest.mocked(loadContent);
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+captureLog();
 
 // Names and covers the service might send; every screen must still show a tile for each.
 const LONG = 'Chai '.repeat(1000);
@@ -21,7 +21,7 @@ const ODD = [
   { name: 'شاي بالنعناع', cover: 'not an address' },
 ];
 
-const SCREENS: [ScreenName, object][] = [
+const SCREENS: [PushedScreen, RootStackParamList[PushedScreen]][] = [
   ['tolvane_ambrevo_recipes', {}],
   ['tolvane_food_recipes', {}],
   ['tolvane_drink_recipes', {}],
@@ -37,9 +37,7 @@ const SCREENS: [ScreenName, object][] = [
 test.each(SCREENS)('%s shows a tile for every odd name and cover, and its taps still work', async (name, params) => {
   const category = name === 'tolvane_drink_recipes' ? 'Drink' : 'Food';
   load.mockResolvedValue(answerOf(ODD.map((odd) => ({ ...odd, category, sub: 'Soups' }))));
-  const navigation = fakeNavigation();
-  const Screen = recipeScreens[name]!.component;
-  render(<Screen navigation={navigation} route={{ key: 'r', name, params }} />);
+  const { navigation } = renderScreen(name, params);
   await act(async () => {});
   const tiles = screen.getAllByTestId('recipe tile');
   expect(tiles.map((tile) => within(tile).getByText(/.*/).props.children)).toEqual([

@@ -1,0 +1,45 @@
+/** One stand-in for the stack's navigation, and a way to render any registered screen with it. */
+import { render } from '@testing-library/react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { PushedScreen, RootStackParamList } from '../navigation';
+import { screens } from '../screens';
+
+/** The navigation a screen is given, with the calls it makes recorded. */
+export function fakeNavigation({ canGoBack = true } = {}) {
+  const listeners = new Map<string, Set<() => void>>();
+  return {
+    push: jest.fn(),
+    pop: jest.fn(),
+    goBack: jest.fn(),
+    replace: jest.fn(),
+    canGoBack: () => canGoBack,
+    addListener: jest.fn((event: string, listener: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    }),
+    /** Plays a navigation event, as the stack does when a screen is pushed above ('blur'). */
+    emit(event: string) {
+      for (const listener of listeners.get(event) ?? []) listener();
+    },
+  };
+}
+
+export type FakeNavigation = ReturnType<typeof fakeNavigation>;
+
+/** Renders a registered screen as the stack would open it, with these arguments. */
+export function renderScreen<K extends PushedScreen>(
+  name: K,
+  params: RootStackParamList[K],
+  navigation: FakeNavigation = fakeNavigation(),
+) {
+  const Screen = screens[name].component;
+  // The stand-in has only what the screens use of the stack's navigation.
+  const props = { navigation, route: { key: `${name}-1`, name, params } } as unknown as NativeStackScreenProps<
+    RootStackParamList,
+    K
+  >;
+  return { ...render(<Screen {...props} />), navigation, title: screens[name].title };
+}
