@@ -2,18 +2,17 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Linking } from 'react-native';
 
 import { MyApp, _launchURL, _onDrawerClick, _onNavClick, menuRows } from './main';
-import type { ScreenContext } from './navigation';
+import { captureLog } from './testing/log';
+import { fakeNavigation } from './testing/navigation';
 
-let log: jest.SpyInstance;
+const { lines } = captureLog();
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
 
-const lines = () => log.mock.calls.map((call) => call.join(' '));
-const fakeContext = () => ({ push: jest.fn() }) as unknown as ScreenContext & { push: jest.Mock };
+const fakeContext = fakeNavigation;
 
 describe('home screen', () => {
   test('shows the nine tiles in reading order, each keyed by its icon', async () => {
@@ -104,14 +103,14 @@ describe('section routes', () => {
     const context = fakeContext();
     _onNavClick(key, context);
     await Promise.resolve();
-    expect(log).not.toHaveBeenCalled();
+    expect(lines()).toEqual([]);
     expect(context.push).not.toHaveBeenCalled();
   });
 
   test.each([-1, 8, 2.5])('menu index %p does nothing', (index) => {
     const context = fakeContext();
     _onDrawerClick(index, context);
-    expect(log).not.toHaveBeenCalled();
+    expect(lines()).toEqual([]);
     expect(context.push).not.toHaveBeenCalled();
   });
 

@@ -12,6 +12,7 @@ import {
   getRecipeData,
   type ListRequest,
 } from './decoders';
+import { captureLog } from '../testing/log';
 
 const LIST_NAMES = Object.keys(LIST_DECODERS) as ListRequest[];
 
@@ -109,8 +110,7 @@ const KIND: Record<ListRequest, keyof typeof RECORD_CLASSES> = {
   AllFestivals: 'FestivalItem',
 };
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+captureLog();
 
 test('every decoder returns well-formed records or throws a TypeError/RangeError', () => {
   fc.assert(

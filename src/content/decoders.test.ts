@@ -12,6 +12,7 @@ import {
   recipeListDecoder,
   type ListRequest,
 } from './decoders';
+import { captureLog } from '../testing/log';
 
 type Json = Record<string, unknown>;
 
@@ -78,12 +79,8 @@ const full = (key: string, variety?: unknown) =>
     variety,
   );
 
-let logSpy: jest.SpyInstance;
-beforeEach(() => {
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => logSpy.mockRestore());
-const logged = () => logSpy.mock.calls.map((call) => call[0]);
+const log = captureLog();
+const logged = log.lines;
 
 /**
  * Per member: a readable record that passes its filter, the same with a field that cannot be

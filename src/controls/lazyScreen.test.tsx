@@ -2,6 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
+import { captureLog } from '../testing/log';
+
+const { lines } = captureLog();
 
 function Recipe({ name }: { name: string }) {
   return <Text>recipe {name}</Text>;
@@ -11,6 +14,7 @@ test('loads the code once, shows a progress indicator meanwhile, then the screen
   const load = jest.fn(async () => Recipe);
   const Lazy = lazyScreen(load);
   const first = render(<Lazy name="Chai" />);
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(screen.queryByText(/recipe/)).toBeNull();
   expect(await screen.findByText('recipe Chai')).toBeTruthy();
   first.unmount();
@@ -20,7 +24,6 @@ test('loads the code once, shows a progress indicator meanwhile, then the screen
 });
 
 test('code that failed to load is asked for again at the next opening', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const load = jest
     .fn<Promise<typeof Recipe>, []>()
     .mockRejectedValueOnce(new Error('offline'))
@@ -28,9 +31,8 @@ test('code that failed to load is asked for again at the next opening', async ()
   const Lazy = lazyScreen(load);
   const first = render(<Lazy name="Chai" />);
   await new Promise((done) => setTimeout(done, 0));
-  expect(log).toHaveBeenCalledWith('screen failed to load: Error: offline');
+  expect(lines()).toEqual(['screen failed to load: Error: offline']);
   first.unmount();
   render(<Lazy name="Chai" />);
   expect(await screen.findByText('recipe Chai')).toBeTruthy();
-  log.mockRestore();
 });

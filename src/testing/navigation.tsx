@@ -1,6 +1,7 @@
 /** One stand-in for the stack's navigation, and a way to render any registered screen with it. */
 import { render } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { PushedScreen, RootStackParamList } from '../navigation';
 import { screens } from '../screens';
@@ -29,13 +30,18 @@ export function fakeNavigation({ canGoBack = true } = {}) {
 
 export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 
-/** Renders a registered screen as the stack would open it, with these arguments. */
+type ScreenComponent<K extends PushedScreen> = ComponentType<NativeStackScreenProps<RootStackParamList, K>>;
+
+/**
+ * Renders a registered screen as the stack would open it, with these arguments. A screen whose
+ * code the registry loads on demand is handed in as `component` (Jest cannot load code on demand).
+ */
 export function renderScreen<K extends PushedScreen>(
   name: K,
   params: RootStackParamList[K],
-  navigation: FakeNavigation = fakeNavigation(),
+  { navigation = fakeNavigation(), component }: { navigation?: FakeNavigation; component?: ScreenComponent<K> } = {},
 ) {
-  const Screen = screens[name].component;
+  const Screen = component ?? screens[name].component;
   // The stand-in has only what the screens use of the stack's navigation.
   const props = { navigation, route: { key: `${name}-1`, name, params } } as unknown as NativeStackScreenProps<
     RootStackParamList,

@@ -1,12 +1,7 @@
 import { cleanEventName, sendAnalyticsEvent, testSetCurrentScreen } from './firebase_analytics';
+import { captureLog } from '../../testing/log';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
-
-const lines = () => log.mock.calls.map((call) => call.join(' '));
+const { lines } = captureLog();
 
 describe('event names', () => {
   test.each([
@@ -55,7 +50,7 @@ describe('event names', () => {
     ['only emoji', '🍵🍵🍵'],
   ])('a name that is %s never rejects', async (_what, event) => {
     await expect(sendAnalyticsEvent({ event })).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledTimes(1);
+    expect(lines()).toHaveLength(1);
   });
 });
 

@@ -1,46 +1,25 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
-import { loadContent } from '../../../content/http';
+import { loadContent, type ContentAnswer } from '../../../content/http';
 import type { RequestName } from '../../../content/requests';
-import { AmbrevoDetail, productListWidget as AmbrevoStrip } from '../../ambrevo/AmbrevoDetail';
-import { DailyActivityRecipeDetail } from '../../daily_activities/DailyActivityRecipeDetail';
-import { DrinkDetail } from '../../drinks/DrinkDetail';
-import { FestivalRecipeDetail } from '../../festivals/FestivalsRecipeDetail';
-import { FoodDetail } from '../../foods/FoodDetail';
+import { productListWidget as AmbrevoStrip } from '../../ambrevo/AmbrevoDetail';
+import { productRecord as product, productsAnswer, recipeDataAnswer as recipeAnswer } from '../../../testing/answers';
 import { deferred } from '../../../testing/deferred';
+import { captureLog } from '../../../testing/log';
+import { fakeNavigation, renderScreen } from '../../../testing/navigation';
+import type { RecipeDetailParams, RootStackParamList } from '../../../navigation';
+import * as recipePages from '../recipePages';
+import type { DetailScreenName } from './members';
 
 jest.mock('../../../content/http', () => ({ loadContent: jest.fn() }));
-const load = loadContent as jest.MockedFunction<typeof loadContent>;
+const load = jest.mocked(loadContent);
 
-type Answer = Record<string, unknown>;
+type Answer = ContentAnswer;
 
-/** A `RecipeData` answer with one recipe. */
-const recipeAnswer = ({
-  name = 'Smoky Broth' as string | null,
-  ingredients = '<ul><li>2 tsp smoked tea</li></ul>',
-  method = '<ol><li>Simmer gently.</li></ol>',
-} = {}): Answer => ({
-  dataSets: [
-    {
-      key: { datavalue: 'r1' },
-      name: { datavalue: name },
-      cover_image: { datavalue: { fileUrl: 'http://127.0.0.1/answer-cover.png' } },
-      ingredients: { datavalue: ingredients },
-      method: { datavalue: method },
-    },
-  ],
-});
-
-const product = (key: string, name: string, shop = `https://shop.tolvane.example/${key}`) => ({
-  key: { datavalue: key },
-  product_name: { datavalue: name },
-  online_shop: { datavalue: shop },
-  product_images: { datavalue: [{ fileUrl: `http://127.0.0.1/${key}.png` }] },
-});
-const productsAnswer = (...records: unknown[]): Answer => ({ dataSets: records });
 const SHOP = productsAnswer(product('p1', 'Jade Sencha'), product('p2', 'Smoked Lapsang'));
 
 /** Answers each request by its name; a request with no answer here stays pending. */
@@ -49,24 +28,19 @@ function answer(by: Partial<Record<RequestName, () => Promise<Answer>>>) {
 }
 const requested = () => load.mock.calls.map(([name, value]) => (value === undefined ? name : `${name} ${value}`));
 
-function navigation(canGoBack = true) {
-  return { pop: jest.fn(), replace: jest.fn(), push: jest.fn(), goBack: jest.fn(), canGoBack: () => canGoBack };
+const PAGES: { [K in DetailScreenName]: ComponentType<NativeStackScreenProps<RootStackParamList, K>> } = recipePages;
+
+function open<K extends DetailScreenName>(name: K, params: RecipeDetailParams, navigation = fakeNavigation()) {
+  renderScreen(name, params, { navigation, component: PAGES[name] });
+  return navigation;
 }
 
-function open(Screen: ComponentType<any>, params: object, nav = navigation()) {
-  render(<Screen route={{ key: 'detail', name: 'detail', params }} navigation={nav} />);
-  return nav;
-}
-
-let log: jest.SpyInstance;
+const { lines, events } = captureLog();
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
-const lines = () => log.mock.calls.map((call) => call.join(' '));
-const events = () => lines().filter((line) => line.startsWith('[analytics]'));
 
 const allArguments = {
   recipeName: 'Smoky Broth',
@@ -77,19 +51,19 @@ const allArguments = {
 
 // What each screen shows, written out as the screens are meant to differ.
 // prettier-ignore
-const MEMBERS: [string, ComponentType<any>, { titleSize: number; event: boolean; picture: string; line: string | null; usedTeas: boolean; noRecord: 'no data' | 'animation' }][] = [
-  ['AmbrevoDetail', AmbrevoDetail, { titleSize: 22, event: true, picture: 'http://127.0.0.1/answer-cover.png', line: null, usedTeas: true, noRecord: 'no data' }],
-  ['FoodDetail', FoodDetail, { titleSize: 22, event: true, picture: 'http://127.0.0.1/argument-cover.png', line: 'Soups', usedTeas: true, noRecord: 'no data' }],
-  ['DrinkDetail', DrinkDetail, { titleSize: 22, event: true, picture: 'http://127.0.0.1/argument-cover.png', line: null, usedTeas: true, noRecord: 'animation' }],
-  ['DailyActivityRecipeDetail', DailyActivityRecipeDetail, { titleSize: 25, event: false, picture: 'http://127.0.0.1/argument-cover.png', line: null, usedTeas: false, noRecord: 'no data' }],
-  ['FestivalRecipeDetail', FestivalRecipeDetail, { titleSize: 22, event: false, picture: 'http://127.0.0.1/argument-cover.png', line: null, usedTeas: false, noRecord: 'no data' }],
+const MEMBERS: [DetailScreenName, { titleSize: number; event: boolean; picture: string; line: string | null; usedTeas: boolean; noRecord: 'no data' | 'animation' }][] = [
+  ['AmbrevoDetail', { titleSize: 22, event: true, picture: 'http://127.0.0.1/answer-cover.png', line: null, usedTeas: true, noRecord: 'no data' }],
+  ['FoodDetail', { titleSize: 22, event: true, picture: 'http://127.0.0.1/argument-cover.png', line: 'Soups', usedTeas: true, noRecord: 'no data' }],
+  ['DrinkDetail', { titleSize: 22, event: true, picture: 'http://127.0.0.1/argument-cover.png', line: null, usedTeas: true, noRecord: 'animation' }],
+  ['DailyActivityRecipeDetail', { titleSize: 25, event: false, picture: 'http://127.0.0.1/argument-cover.png', line: null, usedTeas: false, noRecord: 'no data' }],
+  ['FestivalRecipeDetail', { titleSize: 22, event: false, picture: 'http://127.0.0.1/argument-cover.png', line: null, usedTeas: false, noRecord: 'no data' }],
 ];
 
-describe.each(MEMBERS)('%s', (_name, Screen, expected) => {
+describe.each(MEMBERS)('%s', (name, expected) => {
   test('waits, then shows the recipe as its member does; products only after the recipe', async () => {
     const recipe = deferred<Answer>();
     answer({ RecipeData: () => recipe.promise, Products: async () => SHOP });
-    open(Screen, allArguments);
+    open(name, allArguments);
 
     expect(screen.getByTestId('recipe waiting')).toBeTruthy();
     expect(requested()).toEqual(['RecipeData Smoky Broth']);
@@ -122,7 +96,7 @@ describe.each(MEMBERS)('%s', (_name, Screen, expected) => {
     ['an empty answer object', async () => ({})],
   ])('shows its no-record view after %s', async (_case, recipeData) => {
     answer({ RecipeData: recipeData });
-    open(Screen, allArguments);
+    open(name, allArguments);
     if (expected.noRecord === 'animation') {
       expect(await screen.findByTestId('empty state animation')).toBeTruthy();
       expect(screen.queryByText('no data')).toBeNull();
@@ -139,7 +113,7 @@ describe.each(MEMBERS)('%s', (_name, Screen, expected) => {
     ['5,000 characters long', 'Tea '.repeat(1250), 'Tea '.repeat(1250)],
   ])('renders with a name %s', async (_case, argument, inAnswer) => {
     answer({ RecipeData: async () => recipeAnswer({ name: inAnswer ?? null }), Products: async () => SHOP });
-    open(Screen, { recipeName: argument });
+    open(name, { recipeName: argument });
     expect(await screen.findByText('Methods and Directions')).toBeTruthy();
     expect(screen.getByRole('header').props.children).toBe(inAnswer);
     if (expected.line !== null) expect(screen.getByTestId('sub-category line').props.children).toBe('');
@@ -160,7 +134,7 @@ describe('back button', () => {
     ['leads home when the screen was opened by its address', false, 'replace'],
   ])('%s', async (_case, canGoBack, call) => {
     answer({});
-    const nav = open(FoodDetail, allArguments, navigation(canGoBack));
+    const nav = open('FoodDetail', allArguments, fakeNavigation({ canGoBack }));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(nav.pop).toHaveBeenCalledTimes(call === 'pop' ? 1 : 0);
     expect(nav.replace.mock.calls).toEqual(call === 'replace' ? [['LandingPage']] : []);
@@ -272,7 +246,7 @@ describe('recipe texts from the content service', () => {
     ['1 MB of paragraphs', '<p>one cup</p>'.repeat(75_000) + '<p>last cup</p>', /last cup$/],
   ])('%s: the screen renders', async (_case, ingredients, shown) => {
     answer({ RecipeData: async () => recipeAnswer({ ingredients }) });
-    open(FoodDetail, allArguments);
+    open('FoodDetail', allArguments);
     expect(await screen.findByText('Methods and Directions')).toBeTruthy();
     if (shown !== null) expect(screen.getByText(shown)).toBeTruthy();
   });
@@ -286,7 +260,7 @@ describe('recipe texts from the content service', () => {
             '<script>window.__pwned=1</script><img src=x onerror="window.__pwned=1"><a href="javascript:alert(1)">x</a>',
         }),
     });
-    open(FoodDetail, allArguments);
+    open('FoodDetail', allArguments);
     const link = await screen.findByText('Jade Sencha');
     expect(screen.queryByText(/__pwned/)).toBeNull();
     expect(screen.queryByTestId('img')).toBeNull();
