@@ -20,9 +20,6 @@ import { FoodFilterView } from './views/foods/FoodFilterList';
 import { tolvane_food_recipes } from './views/foods/tolvane_food_recipes';
 import { COLLECTIONS } from './views/recipes/collection';
 
-const titleOf = (screen: (typeof COLLECTIONS)[number]['screen']) =>
-  COLLECTIONS.find((row) => row.screen === screen)!.title;
-
 /** A filtered grid is titled with the chip's label, exactly as the chip showed it. */
 const label = (params: { label?: string } | undefined) => params?.label ?? '';
 
@@ -31,11 +28,11 @@ const recipePages = () => import('./views/recipes/recipePages');
 // prettier-ignore
 export const screens: ScreenRegistry = {
   // Recipe collections
-  tolvane_ambrevo_recipes: { component: tolvane_ambrevo_recipes, path: 'ambrevo-recipes', title: titleOf('tolvane_ambrevo_recipes') },
-  tolvane_food_recipes: { component: tolvane_food_recipes, path: 'food-recipes', title: titleOf('tolvane_food_recipes') },
-  tolvane_drink_recipes: { component: tolvane_drink_recipes, path: 'drink-recipes', title: titleOf('tolvane_drink_recipes') },
-  DailyActivitiesRecipes: { component: DailyActivitiesRecipes, path: 'activity-recipes', title: titleOf('DailyActivitiesRecipes') },
-  FestivalsRecipeList: { component: FestivalsRecipeList, path: 'festival-recipes', title: titleOf('FestivalsRecipeList') },
+  tolvane_ambrevo_recipes: { component: tolvane_ambrevo_recipes, path: 'ambrevo-recipes', title: COLLECTIONS.tolvane_ambrevo_recipes.title },
+  tolvane_food_recipes: { component: tolvane_food_recipes, path: 'food-recipes', title: COLLECTIONS.tolvane_food_recipes.title },
+  tolvane_drink_recipes: { component: tolvane_drink_recipes, path: 'drink-recipes', title: COLLECTIONS.tolvane_drink_recipes.title },
+  DailyActivitiesRecipes: { component: DailyActivitiesRecipes, path: 'activity-recipes', title: COLLECTIONS.DailyActivitiesRecipes.title },
+  FestivalsRecipeList: { component: FestivalsRecipeList, path: 'festival-recipes', title: COLLECTIONS.FestivalsRecipeList.title },
   // Filtered recipe grids
   AmbrevoFilterView: { component: AmbrevoFilterView, path: 'ambrevo/:label', title: label },
   FoodFilterView: { component: FoodFilterView, path: 'food/:label', title: label },

@@ -1,10 +1,12 @@
-import { getAmbrevoRecipeData, getProductList } from '../../content/decoders';
 import { detailFamily } from '../recipes/detail/family';
 
-const family = detailFamily('AmbrevoDetail');
-
-export const { fetchPost, gethProducts, getRecipeWidgets, _launchURL, productListWidget } = family;
-export { getProductList };
-/** The recipe of a `RecipeData` answer; an answer without one is an error. */
-export const getAmbrevoList = getAmbrevoRecipeData;
-export const AmbrevoDetail = family.screen;
+export const {
+  fetchPost,
+  decoder: getAmbrevoList,
+  getProductList,
+  gethProducts,
+  getRecipeWidgets,
+  _launchURL,
+  productListWidget,
+  Screen: AmbrevoDetail,
+} = detailFamily('AmbrevoDetail');

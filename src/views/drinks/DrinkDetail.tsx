@@ -1,10 +1,12 @@
-import { getProductList, getRecipeData } from '../../content/decoders';
 import { detailFamily } from '../recipes/detail/family';
 
-const family = detailFamily('DrinkDetail');
-
-export const { fetchPost, gethProducts, getRecipeWidgets, _launchURL, productListWidget } = family;
-export { getProductList };
-/** The recipe of a `RecipeData` answer, or nothing when it holds none. */
-export const getDrinkList = getRecipeData;
-export const DrinkDetail = family.screen;
+export const {
+  fetchPost,
+  decoder: getDrinkList,
+  getProductList,
+  gethProducts,
+  getRecipeWidgets,
+  _launchURL,
+  productListWidget,
+  Screen: DrinkDetail,
+} = detailFamily('DrinkDetail');

@@ -1,10 +1,10 @@
 import { filteredGrid } from '../recipes/filteredGrid';
 
-const family = filteredGrid('DrinkFilterView');
-
-export const fetchPost = family.fetchPost;
-export const getAmbrevoList = family.decode;
-export const getRecipeWidgets = family.getRecipeWidgets;
-export const _onNavClick = family._onNavClick;
-export const _RecipeItem = family._RecipeItem;
-export const DrinkFilterView = family.Screen;
+export const {
+  fetchPost,
+  decode: getAmbrevoList,
+  getRecipeWidgets,
+  _onNavClick,
+  _RecipeItem,
+  Screen: DrinkFilterView,
+} = filteredGrid('DrinkFilterView');

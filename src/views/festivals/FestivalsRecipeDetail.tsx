@@ -1,9 +1,11 @@
-import { getRecipeData } from '../../content/decoders';
 import { detailFamily } from '../recipes/detail/family';
 
-const family = detailFamily('FestivalRecipeDetail');
-
-export const { fetchPost, gethProducts, getRecipeWidgets, _launchURL, productListWidget } = family;
-/** The recipe of a `RecipeData` answer, or nothing when it holds none. */
-export const getDrinkList = getRecipeData;
-export const FestivalRecipeDetail = family.screen;
+export const {
+  fetchPost,
+  decoder: getDrinkList,
+  gethProducts,
+  getRecipeWidgets,
+  _launchURL,
+  productListWidget,
+  Screen: FestivalRecipeDetail,
+} = detailFamily('FestivalRecipeDetail');

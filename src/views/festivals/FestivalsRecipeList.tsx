@@ -1,14 +1,14 @@
 import { collection } from '../recipes/collection';
 
-const family = collection('FestivalsRecipeList');
-
-export const fetchPost = family.fetchPost;
-export const getActivityRecipeList = family.decode;
-export const getRecipeWidgets = family.getRecipeWidgets;
-export const _onNavClick = family._onNavClick;
-export const _onSelectionclick = family._onSelectionclick;
-export const _onFIlterclick = family._onFIlterclick;
-export const _RecipeItem = family._RecipeItem;
-export const SearchTextField = family.SearchTextField;
-export const PopupListItemWidget = family.PopupListItemWidget;
-export const FestivalsRecipeList = family.Screen;
+export const {
+  fetchPost,
+  decode: getActivityRecipeList,
+  getRecipeWidgets,
+  _onNavClick,
+  _onSelectionclick,
+  _onFIlterclick,
+  _RecipeItem,
+  SearchTextField,
+  PopupListItemWidget,
+  Screen: FestivalsRecipeList,
+} = collection('FestivalsRecipeList');

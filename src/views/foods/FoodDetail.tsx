@@ -1,10 +1,12 @@
-import { getProductList, getRecipeData } from '../../content/decoders';
 import { detailFamily } from '../recipes/detail/family';
 
-const family = detailFamily('FoodDetail');
-
-export const { fetchPost, gethProducts, getRecipeWidgets, _launchURL, productListWidget } = family;
-export { getProductList };
-/** The recipe of a `RecipeData` answer, or nothing when it holds none. */
-export const getFoodList = getRecipeData;
-export const FoodDetail = family.screen;
+export const {
+  fetchPost,
+  decoder: getFoodList,
+  getProductList,
+  gethProducts,
+  getRecipeWidgets,
+  _launchURL,
+  productListWidget,
+  Screen: FoodDetail,
+} = detailFamily('FoodDetail');

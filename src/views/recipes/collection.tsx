@@ -11,32 +11,23 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AsyncResultView } from '../../controls/AsyncResultView';
 import type { NameText } from '../../controls/PictureTile';
 import { RecipeFilterItem } from '../../controls/RecipeFilterItem';
-import { SearchField, SearchRow } from '../../controls/SearchBox';
+import { SearchField, SearchRow, type BlurSource } from '../../controls/SearchBox';
 import { SearchableGrid } from '../../controls/SearchableGrid';
 import type { SearchFieldBinding } from '../../controls/SearchableDropdown';
 import { recipeListDecoder, type RecipeListRequest } from '../../content/decoders';
 import { loadContent } from '../../content/http';
 import { sendAnalyticsEvent } from '../../model/analytics_module/firebase_analytics';
 import type { recipe_item } from '../../model/recipe_item';
-import type { RootStackParamList, ScreenContext } from '../../navigation';
+import type { RootStackParamList, ScreenContext, ScreenName } from '../../navigation';
 import { ACTIVITY_CHIPS, CHIP_COLOURS, DRINK_CHIPS, FOOD_CHIPS, type ChipRow } from './chips';
-import { RECIPE, openDetail, pushScreen, recipeQuery, recipeTiles, type Opens } from './recipeRecord';
+import type { FilterScreen } from './filteredGrid';
+import { RECIPE, openDetail, recipeQuery, recipeTiles, type Opens } from './recipeRecord';
 
-type CollectionScreen =
-  | 'tolvane_ambrevo_recipes'
-  | 'tolvane_food_recipes'
-  | 'tolvane_drink_recipes'
-  | 'DailyActivitiesRecipes'
-  | 'FestivalsRecipeList';
-
-type FilterScreen =
-  'AmbrevoFilterView' | 'FoodFilterView' | 'DrinkFilterView' | 'ActivitiesFoodFilterView' | 'FestivalsFilterList';
+/** The arguments a collection screen may be opened with, and those it hands to a filtered grid. */
+type CollectionParams = { activityKey?: string; festivalKey?: string } | undefined;
+type FilterParams = { label: string; activityKey?: string; festivalKey?: string };
 
 export type CollectionMember = {
-  readonly screen: CollectionScreen;
-  /** The state class and source file of the screen, for reading the table against the app's map. */
-  readonly stateObject: string;
-  readonly file: string;
   readonly title: string;
   readonly request: RecipeListRequest;
   /** The screen's argument, handed to the request and to the filtered grids. */
@@ -61,9 +52,8 @@ const AMBREVO_ARGUMENTS = ['recipeName', 'usedTeaKeys', 'subCategoryName'] as co
 const ALL_FOUR = ['recipeName', 'coverImage', 'usedTeaKeys', 'subCategoryName'] as const;
 
 // prettier-ignore
-export const COLLECTIONS = [
-  {
-    screen: 'tolvane_ambrevo_recipes', stateObject: '_AmbrevoAppState', file: 'views/ambrevo/tolvane_ambrevo_recipes',
+export const COLLECTIONS = {
+  tolvane_ambrevo_recipes: {
     title: 'AMBREVO RECIPES', request: 'AmbrevoRecipes', key: null,
     openingEvent: { name: 'Ambrevo_Recipe_Listing', when: 'once' },
     chips: DRINK_CHIPS,
@@ -74,8 +64,7 @@ export const COLLECTIONS = [
     logsSelected: false,
     logsCount: true,
   },
-  {
-    screen: 'tolvane_food_recipes', stateObject: '_FoodAppState', file: 'views/foods/tolvane_food_recipes',
+  tolvane_food_recipes: {
     title: 'FOOD RECIPES', request: 'FoodRecipes', key: null,
     openingEvent: { name: 'Food_Recipe_Listing', when: 'every build' },
     chips: FOOD_CHIPS,
@@ -86,8 +75,7 @@ export const COLLECTIONS = [
     logsSelected: false,
     logsCount: false,
   },
-  {
-    screen: 'tolvane_drink_recipes', stateObject: '_DrinkAppState', file: 'views/drinks/tolvane_drink_recipes',
+  tolvane_drink_recipes: {
     title: 'DRINK RECIPES', request: 'DrinkRecipes', key: null,
     openingEvent: { name: 'Drink_Recipe_Listing', when: 'once' },
     chips: DRINK_CHIPS,
@@ -98,8 +86,7 @@ export const COLLECTIONS = [
     logsSelected: true,
     logsCount: false,
   },
-  {
-    screen: 'DailyActivitiesRecipes', stateObject: '_DailyActivitiesRecipeskAppState', file: 'views/daily_activities/DailyActivitiesRecipes',
+  DailyActivitiesRecipes: {
     title: 'RECIPES', request: 'ActivityRecipes', key: 'activityKey',
     openingEvent: null,
     chips: ACTIVITY_CHIPS,
@@ -110,8 +97,7 @@ export const COLLECTIONS = [
     logsSelected: true,
     logsCount: false,
   },
-  {
-    screen: 'FestivalsRecipeList', stateObject: '_FestivalsRecipeListAppState', file: 'views/festivals/FestivalsRecipeList',
+  FestivalsRecipeList: {
     title: 'RECIPES', request: 'FestivalRecipes', key: 'festivalKey',
     openingEvent: null,
     chips: ACTIVITY_CHIPS,
@@ -122,15 +108,16 @@ export const COLLECTIONS = [
     logsSelected: true,
     logsCount: false,
   },
-] as const satisfies readonly CollectionMember[];
+} as const satisfies { readonly [S in ScreenName]?: CollectionMember };
 
-type Props = NativeStackScreenProps<RootStackParamList, CollectionScreen>;
+/** The collection screens, in the order of their table. */
+export type CollectionScreen = keyof typeof COLLECTIONS;
 
 const filterIcon = require('../../../assets/preset_icon.png');
 
 /** The operations and controls of one collection screen's file, configured by its row. */
-export function collection(screen: CollectionScreen) {
-  const member: CollectionMember = COLLECTIONS.find((row) => row.screen === screen)!;
+export function collection<S extends CollectionScreen>(screen: S) {
+  const member: CollectionMember = COLLECTIONS[screen];
   const decode = recipeListDecoder(member.request);
 
   /** The member's request, decoded into its recipes. */
@@ -153,8 +140,9 @@ export function collection(screen: CollectionScreen) {
   function _onFIlterclick(label: string, context: ScreenContext, key?: string): void {
     if (member.chipTap.logLine) console.log('item clicked :: ' + label);
     if (member.chipTap.event) void sendAnalyticsEvent({ event: label });
-    const params = member.key === null ? { label } : { label, [member.key]: key };
-    pushScreen(context, member.chipTap.opens, params as RootStackParamList[FilterScreen]);
+    const params: FilterParams = { label };
+    if (member.key !== null) params[member.key] = key;
+    context.push(member.chipTap.opens, params);
   }
 
   const { _RecipeItem, getRecipeWidgets } = recipeTiles(member.tile.name, _onNavClick);
@@ -183,7 +171,7 @@ export function collection(screen: CollectionScreen) {
     panelOpen: boolean;
     onToggle: () => void;
     keyValue: string | undefined;
-    navigation: Props['navigation'];
+    navigation: ScreenContext & BlurSource;
   };
 
   function LoadedView({ recipes, panelOpen, onToggle, keyValue, navigation }: LoadedProps) {
@@ -237,8 +225,8 @@ export function collection(screen: CollectionScreen) {
     );
   }
 
-  function Screen({ navigation, route }: Props) {
-    const params = route.params as { activityKey?: string; festivalKey?: string } | undefined;
+  function Screen({ navigation, route }: NativeStackScreenProps<RootStackParamList, S>) {
+    const params: CollectionParams = route.params;
     const [keyValue] = useState(() => (member.key === null ? undefined : params?.[member.key]));
     const [pending] = useState(() => fetchPost(keyValue));
     const [panelOpen, setPanelOpen] = useState(false);
@@ -269,7 +257,7 @@ export function collection(screen: CollectionScreen) {
       </View>
     );
   }
-  Screen.displayName = member.screen;
+  Screen.displayName = screen;
 
   return {
     member,

@@ -15,12 +15,9 @@ import { recipeListDecoder, type RecipeListRequest } from '../../content/decoder
 import { loadContent } from '../../content/http';
 import { sendAnalyticsEvent } from '../../model/analytics_module/firebase_analytics';
 import type { recipe_item } from '../../model/recipe_item';
-import type { RootStackParamList, ScreenContext } from '../../navigation';
+import type { RootStackParamList, ScreenContext, ScreenName } from '../../navigation';
 import { argb } from '../../theme';
 import { openDetail, recipeTiles, type Opens } from './recipeRecord';
-
-type FilterScreen =
-  'AmbrevoFilterView' | 'FoodFilterView' | 'DrinkFilterView' | 'ActivitiesFoodFilterView' | 'FestivalsFilterList';
 
 const NO_RECIPES = "Currently there're no recipes under this category.";
 
@@ -28,9 +25,6 @@ const NO_RECIPES = "Currently there're no recipes under this category.";
 type ResultView = 'progress indicator' | 'no data' | 'no recipes, black 16 normal' | 'no recipes, default style';
 
 export type FilteredGridMember = {
-  readonly screen: FilterScreen;
-  readonly stateObject: string;
-  readonly file: string;
   readonly request: RecipeListRequest;
   /** The second argument, handed to the request with the label. */
   readonly key: null | 'activityKey' | 'festivalKey';
@@ -44,38 +38,36 @@ const NAME_18_BOLD: NameText = { size: 18, weight: '700', lines: null };
 const NAME_AND_COVER = ['recipeName', 'coverImage'] as const;
 
 // prettier-ignore
-export const FILTERED_GRIDS = [
-  {
-    screen: 'AmbrevoFilterView', stateObject: '_AmbrevoFilterAppState', file: 'views/ambrevo/AmbrevoFilterView',
+export const FILTERED_GRIDS = {
+  AmbrevoFilterView: {
     request: 'AmbrevoCategoryRecipes', key: null,
     waiting: 'progress indicator', failure: 'no data',
     tile: { name: NAME_18_BOLD, event: 'recipe_category_name', screen: 'AmbrevoDetail', passes: ['recipeName'] },
   },
-  {
-    screen: 'FoodFilterView', stateObject: '_FoodFilterAppState', file: 'views/foods/FoodFilterList',
+  FoodFilterView: {
     request: 'FoodCategoryRecipes', key: null,
     waiting: 'progress indicator', failure: 'no data',
     tile: { name: NAME_18_BOLD, event: null, screen: 'FoodDetail', passes: NAME_AND_COVER },
   },
-  {
-    screen: 'DrinkFilterView', stateObject: '_DrinkFilterAppState', file: 'views/drinks/DrinkFilterList',
+  DrinkFilterView: {
     request: 'DrinkCategoryRecipes', key: null,
     waiting: 'progress indicator', failure: 'no data',
     tile: { name: NAME_18_BOLD, event: null, screen: 'DrinkDetail', passes: NAME_AND_COVER },
   },
-  {
-    screen: 'ActivitiesFoodFilterView', stateObject: '_ActivitiesFoodFilterAppState', file: 'views/daily_activities/DailyActivitiesFilterList',
+  ActivitiesFoodFilterView: {
     request: 'ActivityCategoryRecipes', key: 'activityKey',
     waiting: 'no recipes, black 16 normal', failure: 'no recipes, default style',
     tile: { name: NAME_18_BOLD, event: null, screen: 'DailyActivityRecipeDetail', passes: NAME_AND_COVER },
   },
-  {
-    screen: 'FestivalsFilterList', stateObject: '_FestivalsFilterListAppState', file: 'views/festivals/FestivalsFilterList',
+  FestivalsFilterList: {
     request: 'FestivalCategoryRecipes', key: 'festivalKey',
     waiting: 'no recipes, black 16 normal', failure: 'no data',
     tile: { name: NAME_18_BOLD, event: null, screen: 'FestivalRecipeDetail', passes: NAME_AND_COVER },
   },
-] as const satisfies readonly FilteredGridMember[];
+} as const satisfies { readonly [S in ScreenName]?: FilteredGridMember };
+
+/** The filtered grids, in the order of their table. */
+export type FilterScreen = keyof typeof FILTERED_GRIDS;
 
 function ResultText({ view }: { view: ResultView }) {
   switch (view) {
@@ -90,11 +82,9 @@ function ResultText({ view }: { view: ResultView }) {
   }
 }
 
-type Props = NativeStackScreenProps<RootStackParamList, FilterScreen>;
-
 /** The operations and controls of one filtered grid's file, configured by its row. */
-export function filteredGrid(screen: FilterScreen) {
-  const member: FilteredGridMember = FILTERED_GRIDS.find((row) => row.screen === screen)!;
+export function filteredGrid<S extends FilterScreen>(screen: S) {
+  const member: FilteredGridMember = FILTERED_GRIDS[screen];
   const decode = recipeListDecoder(member.request);
 
   /** The member's request, decoded into the recipes whose first sub-category is the label. */
@@ -114,10 +104,10 @@ export function filteredGrid(screen: FilterScreen) {
     return <PictureGrid tiles={getRecipeWidgets(recipes, context)} />;
   }
 
-  function Screen({ navigation, route }: Props) {
-    const params = route.params as { label: string; activityKey?: string; festivalKey?: string };
-    const [label] = useState(() => params.label);
-    const [keyValue] = useState(() => (member.key === null ? undefined : params[member.key]));
+  function Screen({ navigation, route }: NativeStackScreenProps<RootStackParamList, S>) {
+    const params: { label: string; activityKey?: string; festivalKey?: string } | undefined = route.params;
+    const [label] = useState(() => params?.label ?? '');
+    const [keyValue] = useState(() => (member.key === null ? undefined : params?.[member.key]));
     const [pending] = useState(() => fetchPost(label, keyValue));
     return (
       <View style={styles.body}>
@@ -135,7 +125,7 @@ export function filteredGrid(screen: FilterScreen) {
       </View>
     );
   }
-  Screen.displayName = member.screen;
+  Screen.displayName = screen;
 
   return { member, fetchPost, decode, getRecipeWidgets, _onNavClick, _RecipeItem, Screen };
 }

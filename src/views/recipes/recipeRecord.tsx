@@ -2,7 +2,8 @@
 import { nameSearch, type RecordFace } from '../../controls/nameSearch';
 import { PictureTile, type NameText } from '../../controls/PictureTile';
 import type { recipe_item } from '../../model/recipe_item';
-import type { RecipeDetailParams, RootStackParamList, ScreenContext, ScreenName } from '../../navigation';
+import type { RecipeDetailParams, ScreenContext } from '../../navigation';
+import type { DetailScreenName } from './detail/members';
 
 export const RECIPE: RecordFace<recipe_item> = {
   name: (recipe) => recipe.recipe_name,
@@ -12,13 +13,10 @@ export const RECIPE: RecordFace<recipe_item> = {
 /** The search rule of the recipe collections. */
 export const recipeQuery = nameSearch(RECIPE.name);
 
-export type DetailScreen =
-  'AmbrevoDetail' | 'FoodDetail' | 'DrinkDetail' | 'DailyActivityRecipeDetail' | 'FestivalRecipeDetail';
-
 export type DetailArgument = keyof RecipeDetailParams;
 
 /** Which detail screen a tap opens, and which of the record's fields it hands over. */
-export type Opens = { readonly screen: DetailScreen; readonly passes: readonly DetailArgument[] };
+export type Opens = { readonly screen: DetailScreenName; readonly passes: readonly DetailArgument[] };
 
 const FROM_RECIPE: { readonly [A in DetailArgument]: (recipe: recipe_item) => RecipeDetailParams[A] } = {
   recipeName: (recipe) => recipe.recipe_name,
@@ -27,16 +25,15 @@ const FROM_RECIPE: { readonly [A in DetailArgument]: (recipe: recipe_item) => Re
   subCategoryName: (recipe) => recipe.recipe_sub_category_name,
 };
 
-/** Pushes a screen; the family tables name it by a union the stack's overloads cannot take. */
-export function pushScreen<K extends ScreenName>(context: ScreenContext, screen: K, params: RootStackParamList[K]) {
-  (context.push as (name: ScreenName, params?: object) => void)(screen, params ?? undefined);
+function pass<A extends DetailArgument>(params: RecipeDetailParams, argument: A, recipe: recipe_item) {
+  params[argument] = FROM_RECIPE[argument](recipe);
 }
 
 /** Opens a recipe's detail screen with the arguments the opener passes; the others stay absent. */
 export function openDetail(opens: Opens, recipe: recipe_item, context: ScreenContext): void {
   const params: RecipeDetailParams = {};
-  for (const argument of opens.passes) (params as Record<string, unknown>)[argument] = FROM_RECIPE[argument](recipe);
-  pushScreen(context, opens.screen, params);
+  for (const argument of opens.passes) pass(params, argument, recipe);
+  context.push(opens.screen, params);
 }
 
 /** A file's recipe tile `_RecipeItem` and its `getRecipeWidgets`, with the file's name text and tap. */

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -180,16 +180,27 @@ function BackArrow() {
   );
 }
 
-type DetailProps = NativeStackScreenProps<RootStackParamList, DetailScreenName>;
+/** What a detail screen does with the stack: back, or home when nothing is beneath it. */
+type DetailNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'canGoBack' | 'pop' | 'replace'>;
+
+function copy<A extends keyof RecipeDetailParams>(args: RecipeDetailParams, name: A, from: RecipeDetailParams) {
+  args[name] = from[name];
+}
 
 function copyArguments(member: DetailMember, params: RecipeDetailParams | undefined): RecipeDetailParams {
   const args: RecipeDetailParams = {};
-  for (const name of member.arguments) (args as Record<string, unknown>)[name] = params?.[name];
+  for (const name of member.arguments) copy(args, name, params ?? {});
   return args;
 }
 
-function DetailScreen({ member, route, navigation }: DetailProps & { member: DetailMember }) {
-  const [args] = useState(() => copyArguments(member, route.params as RecipeDetailParams | undefined));
+type DetailScreenProps = {
+  member: DetailMember;
+  params: RecipeDetailParams | undefined;
+  navigation: DetailNavigation;
+};
+
+function DetailScreen({ member, params, navigation }: DetailScreenProps) {
+  const [args] = useState(() => copyArguments(member, params));
   const [pending] = useState(() => fetchPostWith(member, args.recipeName));
   const reported = useRef(false);
 
@@ -231,13 +242,17 @@ function fetchPostWith(member: DetailMember, recipeName: string | undefined): Pr
 
 /** The operations and the screen of one member, for its own file to export. */
 export function detailFamily<N extends DetailScreenName>(name: N) {
-  const member = DETAIL_MEMBERS[name];
-  function screen(props: NativeStackScreenProps<RootStackParamList, N>) {
-    return <DetailScreen {...(props as unknown as DetailProps)} member={member} />;
+  const member: DetailMember = DETAIL_MEMBERS[name];
+  function Screen({ route, navigation }: NativeStackScreenProps<RootStackParamList, N>) {
+    return <DetailScreen member={member} params={route.params} navigation={navigation} />;
   }
+  Screen.displayName = name;
   return {
     member,
-    screen,
+    Screen,
+    /** The file's decoder of the `RecipeData` answer. */
+    decoder: member.decoder,
+    getProductList,
     /** Loads the recipe by its name: the recipe, or nothing when the answer holds none. */
     fetchPost: (recipeName: string | undefined) => fetchPostWith(member, recipeName),
     gethProducts,

@@ -1,9 +1,6 @@
 import { getAmbrevoRecipeData, getRecipeData } from '../../../content/decoders';
 import type { recipe_item } from '../../../model/recipe_item';
-import type { RecipeDetailParams } from '../../../navigation';
-
-export type DetailScreenName =
-  'AmbrevoDetail' | 'FoodDetail' | 'DrinkDetail' | 'DailyActivityRecipeDetail' | 'FestivalRecipeDetail';
+import type { RecipeDetailParams, ScreenName } from '../../../navigation';
 
 /** Every point where one recipe detail screen differs from the others. */
 export interface DetailMember {
@@ -22,10 +19,13 @@ export interface DetailMember {
 }
 
 // prettier-ignore
-export const DETAIL_MEMBERS: { readonly [name in DetailScreenName]: DetailMember } = {
+export const DETAIL_MEMBERS = {
   AmbrevoDetail:             { arguments: ['recipeName', 'usedTeaKeys', 'subCategoryName'], event: 'the recipe name', picture: 'recipe_cover_image of the answer', lineUnderTitle: 'none', usedTeas: true, titleSize: 22, decoder: getAmbrevoRecipeData, noRecord: 'no data' },
   FoodDetail:                { arguments: ['recipeName', 'coverImage', 'usedTeaKeys', 'subCategoryName'], event: 'the recipe name', picture: 'argument coverImage', lineUnderTitle: 'sub-category name', usedTeas: true, titleSize: 22, decoder: getRecipeData, noRecord: 'no data' },
   DrinkDetail:               { arguments: ['recipeName', 'coverImage', 'usedTeaKeys', 'subCategoryName'], event: 'the recipe name', picture: 'argument coverImage', lineUnderTitle: 'none', usedTeas: true, titleSize: 22, decoder: getRecipeData, noRecord: 'empty-state animation' },
   DailyActivityRecipeDetail: { arguments: ['recipeName', 'coverImage'], event: 'none', picture: 'argument coverImage', lineUnderTitle: 'none', usedTeas: false, titleSize: 25, decoder: getRecipeData, noRecord: 'no data' },
   FestivalRecipeDetail:      { arguments: ['recipeName', 'coverImage'], event: 'none', picture: 'argument coverImage', lineUnderTitle: 'none', usedTeas: false, titleSize: 22, decoder: getRecipeData, noRecord: 'no data' },
-};
+} as const satisfies { readonly [S in ScreenName]?: DetailMember };
+
+/** The recipe detail screens, in the order of their table. */
+export type DetailScreenName = keyof typeof DETAIL_MEMBERS;
