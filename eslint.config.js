@@ -6,6 +6,37 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // Layering: no import cycles, the wire only in src/content/, and the shared folders never
+    // reach up into the screens.
+    files: ['src/**'],
+    rules: {
+      'import/no-cycle': 'error',
+      'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through src/content/.' }],
+      'no-restricted-properties': [
+        'error',
+        { object: 'globalThis', property: 'fetch', message: 'Requests go through src/content/.' },
+        { object: 'window', property: 'fetch', message: 'Requests go through src/content/.' },
+      ],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/controls', './src/content', './src/model', './src/platform'],
+              from: './src/views',
+              message: 'Shared code does not depend on the screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The content client owns the wire; the test kit hands Node's own fetch to the tests that need it.
+    files: ['src/content/**', 'src/testing/**'],
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
+  },
+  {
     // Playwright's fixtures take a `use` callback that is not React's hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
