@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { MyApp, _launchURL, _onDrawerClick, _onNavClick, menuRows } from './main';
+import { MyApp, _launchURL, _onDrawerClick, _onNavClick } from './main';
 import { captureLog } from './testing/log';
 import { fakeNavigation } from './testing/navigation';
 
@@ -45,16 +45,15 @@ describe('home screen', () => {
   test('lists the eight menu rows in order, each with its menu index', async () => {
     render(<MyApp />);
     const rows = await screen.findAllByTestId(/^menu row /);
-    expect(rows.map((row) => row.props.testID)).toEqual(menuRows.map((row) => `menu row ${row.index}`));
-    expect(menuRows.map((row) => [row.label, row.index])).toEqual([
-      ['ABOUT TOLVANE', 0],
-      ['FOOD RECIPES', 3],
-      ['DRINK RECIPES', 4],
-      ['TEA PAIRING', 7],
-      ['TOLVANE AMBREVO', 1],
-      ['DAILY ACTIVITIES', 5],
-      ['PERFECT CUP OF TEA', 2],
-      ['FESTIVALS AND SEASONS', 6],
+    expect(rows.map((row) => [within(row).getByText(/\w/).props.children, row.props.testID])).toEqual([
+      ['ABOUT TOLVANE', 'menu row 0'],
+      ['FOOD RECIPES', 'menu row 3'],
+      ['DRINK RECIPES', 'menu row 4'],
+      ['TEA PAIRING', 'menu row 7'],
+      ['TOLVANE AMBREVO', 'menu row 1'],
+      ['DAILY ACTIVITIES', 'menu row 5'],
+      ['PERFECT CUP OF TEA', 'menu row 2'],
+      ['FESTIVALS AND SEASONS', 'menu row 6'],
     ]);
   });
 

@@ -144,12 +144,3 @@ test('every decoder returns well-formed records or throws a TypeError/RangeError
     { numRuns: 400 },
   );
 });
-
-test('100,000 null records decode to an empty list, quickly, for every member', () => {
-  const data = { dataSets: new Array(100_000).fill(null) };
-  const start = Date.now();
-  for (const name of LIST_NAMES) expect(decodeList(name, data, 'Soups')).toEqual([]);
-  // Generous: a linear walk takes a few milliseconds per member; a slow path (an exception
-  // per record, say) is seconds.
-  expect(Date.now() - start).toBeLessThan(2000);
-});

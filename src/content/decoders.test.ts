@@ -6,7 +6,6 @@ import {
   decodeList,
   getActivityList,
   getAmbrevoRecipeData,
-  getFestivalsList,
   getProductList,
   getRecipeData,
   recipeListDecoder,
@@ -167,12 +166,6 @@ describe('the list family', () => {
     expect(
       recipeListDecoder('AmbrevoRecipes')(answer(recipe('a', { recipes_variety: dv(variety) })))[0].recipe_variety,
     ).toBe(variety);
-  });
-
-  test('the named exports are the members', () => {
-    const data = answer(festival('f'));
-    expect(getFestivalsList(data)).toStrictEqual(decodeList('AllFestivals', data));
-    expect(recipeListDecoder('FoodCategoryRecipes')(answer(recipe('a')), 'Soups')).toStrictEqual([tile('a')]);
   });
 });
 

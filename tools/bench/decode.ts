@@ -1,12 +1,13 @@
 /**
  * How long the fullest list decoder (AmbrevoRecipes) takes next to JSON.parse of the same
  * answer, at 1,000 and 10,000 records of about 1 KB each, plus the body decoding of the
- * 10,000-record answer. Prints plain lines; never fails on slowness.
+ * 10,000-record answer, and every list decoder's walk over 100,000 null records (each is left
+ * out with a log line; a slow path per record shows up here). Prints plain lines; never fails on slowness.
  *
  *   npx tsx tools/bench/decode.ts
  */
 import { decodeBody } from '../../src/content/body';
-import { decodeList } from '../../src/content/decoders';
+import { LIST_DECODERS, decodeList, type ListRequest } from '../../src/content/decoders';
 
 function record(i: number): object {
   const ref = (id: string, name: string, parent: string) => [{ id, name, parent_id: parent }];
@@ -90,11 +91,33 @@ function measure(count: number, runs: number): DecodeFigures {
 
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
+/** The slowest list decoder's time over an answer of 100,000 null records, and its name. */
+function nullRecords(): { slowest: ListRequest; ms: number } {
+  const data = { dataSets: new Array(100_000).fill(null) };
+  const log = console.log;
+  // Each record left out writes its line; a million of them would only measure the terminal.
+  console.log = () => {};
+  try {
+    let slowest = { slowest: 'AmbrevoRecipes' as ListRequest, ms: 0 };
+    for (const name of Object.keys(LIST_DECODERS) as ListRequest[]) {
+      const taken = time(3, () => {
+        const list = decodeList(name, data, 'Soups');
+        if (list.length !== 0) throw new Error(`${name} decoded ${list.length} records from nulls`);
+      });
+      if (taken > slowest.ms) slowest = { slowest: name, ms: taken };
+    }
+    return slowest;
+  } finally {
+    console.log = log;
+  }
+}
+
 export function main(): {
   decode: DecodeFigures[];
   latin1Ms: number;
   latin1AccentedMs: number;
   utf8Ms: number;
+  nullRecordsMs: number;
   peakHeapBytes: number;
 } {
   const decode = [measure(1_000, 21), measure(10_000, 9)];
@@ -116,8 +139,10 @@ export function main(): {
     `body to text ${(bytes.length / 1e6).toFixed(1)} MB: Latin-1 ${ms(latin1Ms)} (ASCII only), ` +
       `${ms(latin1AccentedMs)} (with a non-ASCII letter), UTF-8 ${ms(utf8Ms)}`,
   );
+  const nulls = nullRecords();
+  console.log(`100,000 null records, each list decoder: slowest ${nulls.slowest} ${ms(nulls.ms)}`);
   console.log(`peak heap used ${(peakHeap / 2 ** 20).toFixed(0)} MiB, peak rss ${(peakRss / 2 ** 20).toFixed(0)} MiB`);
-  return { decode, latin1Ms, latin1AccentedMs, utf8Ms, peakHeapBytes: peakHeap };
+  return { decode, latin1Ms, latin1AccentedMs, utf8Ms, nullRecordsMs: nulls.ms, peakHeapBytes: peakHeap };
 }
 
 if (/decode\.ts$/.test(process.argv[1] ?? '')) main();

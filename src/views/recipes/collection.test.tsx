@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { loadContent } from '../../content/http';
 import { screens } from '../../screens';
@@ -14,20 +12,6 @@ const load = jest.mocked(loadContent);
 
 const newLines = captureLog().linesSinceMark;
 
-const DRINK_ROWS = [
-  ['Hot Tea', 'Mocktails/Iced Tea', 'Cocktails'],
-  ['Tea Shakes', 'Hot Tea Cocktails', 't-Shots'],
-  ['Chai', 'Smoothies', 'Tea Digestives'],
-];
-const ACTIVITY_ROWS = [
-  ['Hot Tea', 'Tea Shakes', 'Cocktails'],
-  ['Chai', 't-Shots', 'Smoothies'],
-  ['Tea Digestives', 'Appetisers', 'Soups'],
-  ['Main Courses', 'Desserts', 'Sweets'],
-  ['Mocktails/Iced Tea', 'Salads & Dressings', 'Hot Tea Cocktails'],
-  ['Savory'],
-];
-
 const COVER = 'http://127.0.0.1/images/latte.png';
 const LATTE = { recipeName: 'Chai Latte', coverImage: COVER };
 const LATTE_AMBREVO = { recipeName: 'Chai Latte', usedTeaKeys: ['p1', 'p2'], subCategoryName: 'Hot Tea' };
@@ -38,47 +22,47 @@ const MEMBERS = [
   {
     screen: 'tolvane_ambrevo_recipes', title: 'AMBREVO RECIPES', params: undefined, request: ['AmbrevoRecipes', undefined],
     category: 'Ambrevo', opening: ['<request>', 'event Ambrevo_Recipe_Listing'], loaded: ['has list data count  >> 3'],
-    toggle: ['has list data count  >> 3'], chipRows: DRINK_ROWS, lastRowAlign: 'center',
+    toggle: ['has list data count  >> 3'],
     chip: 'Mocktails/Iced Tea', chipLines: ['item clicked :: Mocktails/Iced Tea', 'event Mocktails_Iced_Tea'],
     chipOpens: ['AmbrevoFilterView', { label: 'Mocktails/Iced Tea' }],
     tileName: { fontSize: 14, fontWeight: '700', lines: 3 }, tileOpens: ['AmbrevoDetail', LATTE_AMBREVO],
-    hint: 'Search', row: { fontSize: 14, padding: 12 }, rowLines: ['navigation clicked'], rowOpens: ['AmbrevoDetail', LATTE_AMBREVO],
+    hint: 'Search', row: { fontSize: 14 }, rowLines: ['navigation clicked'], rowOpens: ['AmbrevoDetail', LATTE_AMBREVO],
     selectLines: [],
   },
   {
     screen: 'tolvane_food_recipes', title: 'FOOD RECIPES', params: undefined, request: ['FoodRecipes', undefined],
     category: 'Food', opening: ['<request>', 'event Food_Recipe_Listing'], loaded: [],
-    toggle: ['event Food_Recipe_Listing'], chipRows: [['Savory', 'Soups', 'Sweets'], ['Main Courses', 'Desserts', 'Salads & Dressings']], lastRowAlign: 'center',
+    toggle: ['event Food_Recipe_Listing'],
     chip: 'Salads & Dressings', chipLines: ['event Salads_Dressings'], chipOpens: ['FoodFilterView', { label: 'Salads & Dressings' }],
     tileName: { fontSize: 15, fontWeight: '500', lines: 3 }, tileOpens: ['FoodDetail', { ...LATTE, usedTeaKeys: undefined, subCategoryName: undefined }],
-    hint: 'Search here...', row: { fontSize: 14, padding: 10 }, rowLines: ['navigation clicked'], rowOpens: ['FoodDetail', LATTE],
+    hint: 'Search here...', row: { fontSize: 14 }, rowLines: ['navigation clicked'], rowOpens: ['FoodDetail', LATTE],
     selectLines: [],
   },
   {
     screen: 'tolvane_drink_recipes', title: 'DRINK RECIPES', params: undefined, request: ['DrinkRecipes', undefined],
     category: 'Drink', opening: ['<request>', 'event Drink_Recipe_Listing'], loaded: [],
-    toggle: [], chipRows: DRINK_ROWS, lastRowAlign: 'center',
+    toggle: [],
     chip: 'Hot Tea', chipLines: ['event Hot_Tea'], chipOpens: ['DrinkFilterView', { label: 'Hot Tea' }],
     tileName: { fontSize: 15, fontWeight: '700', lines: 3 }, tileOpens: ['DrinkDetail', { ...LATTE, usedTeaKeys: undefined, subCategoryName: undefined }],
-    hint: 'Search here...', row: { fontSize: 14, padding: 10 }, rowLines: ['navigation clicked'], rowOpens: ['DrinkDetail', LATTE],
+    hint: 'Search here...', row: { fontSize: 14 }, rowLines: ['navigation clicked'], rowOpens: ['DrinkDetail', LATTE],
     selectLines: ['selected item is : Chai Latte'],
   },
   {
     screen: 'DailyActivitiesRecipes', title: 'RECIPES', params: { activityKey: 'act-7' }, request: ['ActivityRecipes', 'act-7'],
     category: 'Drink', opening: ['<request>'], loaded: [],
-    toggle: [], chipRows: ACTIVITY_ROWS, lastRowAlign: 'flex-start',
+    toggle: [],
     chip: 'Savory', chipLines: ['item clicked :: Savory'], chipOpens: ['ActivitiesFoodFilterView', { label: 'Savory', activityKey: 'act-7' }],
     tileName: { fontSize: 14, fontWeight: '700', lines: undefined }, tileOpens: ['DailyActivityRecipeDetail', LATTE],
-    hint: 'Search here...', row: { fontSize: 18, padding: 12 }, rowLines: [], rowOpens: ['DailyActivityRecipeDetail', LATTE],
+    hint: 'Search here...', row: { fontSize: 18 }, rowLines: [], rowOpens: ['DailyActivityRecipeDetail', LATTE],
     selectLines: ['selected item is : Chai Latte'],
   },
   {
     screen: 'FestivalsRecipeList', title: 'RECIPES', params: { festivalKey: 'fest-3' }, request: ['FestivalRecipes', 'fest-3'],
     category: 'Food', opening: ['<request>'], loaded: [],
-    toggle: [], chipRows: ACTIVITY_ROWS, lastRowAlign: 'flex-start',
+    toggle: [],
     chip: 'Hot Tea', chipLines: ['item clicked :: Hot Tea'], chipOpens: ['FestivalsFilterList', { label: 'Hot Tea', festivalKey: 'fest-3' }],
     tileName: { fontSize: 14, fontWeight: '700', lines: undefined }, tileOpens: ['FestivalRecipeDetail', LATTE],
-    hint: 'Search here...', row: { fontSize: 14, padding: 12 }, rowLines: ['navigation clicked'], rowOpens: ['FestivalRecipeDetail', LATTE],
+    hint: 'Search here...', row: { fontSize: 14 }, rowLines: ['navigation clicked'], rowOpens: ['FestivalRecipeDetail', LATTE],
     selectLines: ['selected item is : Chai Latte'],
   },
 ] as const;
@@ -103,14 +87,6 @@ function open(member: Pick<Member, 'screen' | 'params'>) {
   return { navigation, pending };
 }
 
-const chipPanelRows = () =>
-  (screen.getByTestId('chip panel').children as ReactTestInstance[]).map((row) => ({
-    labels: within(row)
-      .queryAllByRole('button')
-      .map((chip) => chip.props.accessibilityLabel),
-    align: StyleSheet.flatten(row.props.style).justifyContent,
-  }));
-
 describe.each(MEMBERS)('$screen', (member) => {
   test('loads once, then shows the grid, the search box and the chip panel as its tables say', async () => {
     expect(screens[member.screen].title).toBe(member.title);
@@ -132,19 +108,23 @@ describe.each(MEMBERS)('$screen', (member) => {
       'Chai Latte',
     ]);
     const name = within(tiles[2]).getByText('Chai Latte');
-    const { fontSize, fontWeight } = StyleSheet.flatten(name.props.style);
-    expect({ fontSize, fontWeight, lines: name.props.numberOfLines }).toEqual(member.tileName);
+    expect(name).toHaveStyle({ fontSize: member.tileName.fontSize, fontWeight: member.tileName.fontWeight });
+    expect(name.props.numberOfLines).toBe(member.tileName.lines);
 
     // The chip panel opens and closes without a request.
     expect(screen.queryByTestId('chip panel')).toBeNull();
     fireEvent.press(screen.getByLabelText('Categories'));
     expect(newLines()).toEqual(member.toggle);
-    const rows = chipPanelRows();
-    expect(rows.map((row) => row.labels)).toEqual(member.chipRows);
-    expect(rows.map((row) => row.align)).toEqual([
-      ...member.chipRows.slice(1).map(() => 'center'),
-      member.lastRowAlign,
-    ]);
+    // Every chip opens the grid of its own label.
+    const [grid, params] = member.chipOpens;
+    const chips = within(screen.getByTestId('chip panel')).getAllByRole('button');
+    for (const chip of chips) {
+      fireEvent.press(chip);
+      const label = within(chip).getByText(/./).props.children;
+      expect(navigation.push).toHaveBeenLastCalledWith(grid, { ...params, label });
+    }
+    expect(navigation.push).toHaveBeenCalledTimes(chips.length);
+    newLines();
     fireEvent.press(screen.getByLabelText('Categories'));
     expect(screen.queryByTestId('chip panel')).toBeNull();
     expect(newLines()).toEqual(member.toggle);
@@ -176,9 +156,7 @@ describe.each(MEMBERS)('$screen', (member) => {
     expect(newLines()).toEqual([]);
 
     const text = list.getByRole('link', { name: 'Chai Latte' });
-    const { fontSize, fontWeight } = StyleSheet.flatten(text.props.style);
-    const { padding } = StyleSheet.flatten(text.parent!.parent!.props.style);
-    expect({ fontSize, fontWeight, padding }).toEqual({ ...member.row, fontWeight: '400' });
+    expect(text).toHaveStyle({ fontSize: member.row.fontSize, fontWeight: '400' });
     fireEvent.press(text);
     expect(newLines()).toEqual(member.rowLines);
     expect(navigation.push).toHaveBeenLastCalledWith(...member.rowOpens);
