@@ -2,13 +2,13 @@
  * The search box of the list screens: a rounded light-grey panel holding the searchable
  * drop-down, with the field and row looks that every screen's own copies are made of.
  */
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { argb, primaryBlue } from '../theme';
 import { SearchableDropdown, type SearchableDropdownHandle, type SearchFieldBinding } from './SearchableDropdown';
-import type { SearchRule } from './nameSearch';
+import { nameSearch, type RecordFace, type SearchRule } from './nameSearch';
 
 /** The search field: grey text, a search icon at the end, an outline only while focused. */
 export function SearchField({ field, hint }: { field: SearchFieldBinding; hint: string }) {
@@ -66,9 +66,10 @@ export type BlurSource = { addListener(event: 'blur', listener: () => void): () 
 export type SearchBoxProps<T> = {
   /** The whole loaded list. */
   items: readonly T[];
-  query: SearchRule<T>;
-  /** What a screen reader says for the part of a row that selects it. */
-  rowLabel: (item: T) => string;
+  /** The records' name (searched, and spoken for the part of a row that selects it) and picture. */
+  face: RecordFace<T>;
+  /** The search rule; the name search rule over `face.name` unless told otherwise. */
+  query?: SearchRule<T>;
   renderRow: (item: T) => ReactElement;
   renderField: (field: SearchFieldBinding) => ReactElement;
   /** Called whenever the box is built with an item selected; the box shows nothing for it. */
@@ -80,28 +81,29 @@ export type SearchBoxProps<T> = {
 /** The search panel; it takes the width its row gives it. The field stays after a selection. */
 export function SearchBox<T>({
   items,
+  face,
   query,
-  rowLabel,
   renderRow,
   renderField,
   onSelected,
   navigation,
 }: SearchBoxProps<T>) {
   const dropdown = useRef<SearchableDropdownHandle>(null);
+  const rule = useMemo(() => query ?? nameSearch(face.name), [query, face]);
   useEffect(() => navigation.addListener('blur', () => dropdown.current?.dismiss()), [navigation]);
   return (
     <View style={styles.panel}>
       <SearchableDropdown
         ref={dropdown}
         items={items}
-        query={query}
+        query={rule}
         renderRow={renderRow}
         renderField={renderField}
         renderSelected={(item) => {
           onSelected?.(item);
           return null;
         }}
-        rowLabel={rowLabel}
+        rowLabel={(item) => face.name(item) ?? ''}
       />
     </View>
   );

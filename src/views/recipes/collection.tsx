@@ -21,7 +21,7 @@ import type { recipe_item } from '../../model/recipe_item';
 import type { RootStackParamList, ScreenContext, ScreenName } from '../../navigation';
 import { ACTIVITY_CHIPS, CHIP_COLOURS, DRINK_CHIPS, FOOD_CHIPS, type ChipRow } from './chips';
 import type { FilterScreen } from './filteredGrid';
-import { RECIPE, openDetail, recipeQuery, recipeTiles, type Opens } from './recipeRecord';
+import { RECIPE, openDetail, recipeTiles, type Opens } from './recipeRecord';
 
 /** The arguments a collection screen may be opened with, and those it hands to a filtered grid. */
 type CollectionParams = { activityKey?: string; festivalKey?: string } | undefined;
@@ -212,8 +212,7 @@ export function collection<S extends CollectionScreen>(screen: S) {
     return (
       <SearchableGrid
         items={recipes}
-        query={recipeQuery}
-        rowLabel={(item) => RECIPE.name(item) ?? ''}
+        face={RECIPE}
         renderRow={(item) => <PopupListItemWidget item={item} context={navigation} />}
         renderField={(field) => <SearchTextField field={field} />}
         onSelected={onSelected}

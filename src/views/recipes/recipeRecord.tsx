@@ -1,5 +1,5 @@
 /** What the recipe families share: how a recipe shows in the list controls, and opening its detail screen. */
-import { nameSearch, type RecordFace } from '../../controls/nameSearch';
+import type { RecordFace } from '../../controls/nameSearch';
 import { PictureTile, type NameText } from '../../controls/PictureTile';
 import type { recipe_item } from '../../model/recipe_item';
 import type { RecipeDetailParams, ScreenContext } from '../../navigation';
@@ -9,9 +9,6 @@ export const RECIPE: RecordFace<recipe_item> = {
   name: (recipe) => recipe.recipe_name,
   picture: (recipe) => recipe.recipe_cover_image,
 };
-
-/** The search rule of the recipe collections. */
-export const recipeQuery = nameSearch(RECIPE.name);
 
 export type DetailArgument = keyof RecipeDetailParams;
 
