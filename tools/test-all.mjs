@@ -4,10 +4,12 @@
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 mkdirSync('test-results', { recursive: true });
 const jestJson = 'test-results/jest.json';
-const e2eJson = 'e2e/.out/results.json';
+// The browser tests write their report into E2E_OUT when it is set.
+const e2eJson = resolve(process.env.E2E_OUT ?? 'e2e/.out', 'results.json');
 rmSync(jestJson, { force: true });
 rmSync(e2eJson, { force: true });
 
