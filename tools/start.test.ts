@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { get } from 'node:http';
 import { connect, createServer, type Server } from 'node:net';
 
 /** A listening loopback server on a free port, and that port. */
@@ -22,6 +23,16 @@ const accepts = (port: number) =>
       done(true);
     });
     socket.once('error', () => done(false));
+  });
+
+/** The app manifest the development server hands to a phone. */
+const manifestOf = (port: number) =>
+  new Promise<any>((done, fail) => {
+    get(`http://127.0.0.1:${port}/`, { headers: { 'expo-platform': 'ios' } }, (response) => {
+      let body = '';
+      response.on('data', (chunk) => (body += chunk));
+      response.on('end', () => done(JSON.parse(body)));
+    }).on('error', fail);
   });
 
 function start(env: Record<string, string>, args: string[] = []) {
@@ -51,7 +62,7 @@ test('a taken port gives one line naming the port and the variable', async () =>
   }
 });
 
-test('SIGTERM stops both servers', async () => {
+test('SIGTERM stops both servers; the app looks for the demo service on its port', async () => {
   const [contentPort, metroPort] = [await freePort(), await freePort()];
   const run = start({ CONTENT_SERVICE_PORT: String(contentPort) }, ['--port', String(metroPort)]);
   try {
@@ -61,10 +72,11 @@ test('SIGTERM stops both servers', async () => {
     }
     expect(await accepts(contentPort)).toBe(true);
     expect(await accepts(metroPort)).toBe(true);
+    expect((await manifestOf(metroPort)).extra.expoClient.extra.demoServicePort).toBe(contentPort);
     run.child.kill('SIGTERM');
     expect(await run.exited).toBe(0);
     expect([await accepts(contentPort), await accepts(metroPort)]).toEqual([false, false]);
   } finally {
-    run.child.kill('SIGKILL');
+    if (run.child.exitCode === null) run.child.kill('SIGTERM');
   }
 }, 120_000);
