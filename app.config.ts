@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { cleartextHosts, contentAddresses, demoServicePort } from './plugins/contentAddress';
+
 /**
  * Native Firebase reporting is built in only when the platform files are given
  * (GOOGLE_SERVICES_JSON for Android, GOOGLE_SERVICE_INFO_PLIST for iOS); without them the app
@@ -8,6 +10,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
 const firebaseNative = Boolean(googleServicesFile || googleServiceInfoPlist);
+
+// Stops the build on a malformed address, or on a release build without one.
+const addresses = contentAddresses(process.env);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -25,8 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: {
       CFBundleDevelopmentRegion: 'en_US',
       CFBundleLocalizations: ['en'],
-      // The content service speaks plain HTTP; the URL launcher asks whether web pages can open.
-      NSAppTransportSecurity: { NSAllowsArbitraryLoads: true, NSAllowsLocalNetworking: true },
+      // The URL launcher asks whether web pages can open.
       LSApplicationQueriesSchemes: ['https', 'http'],
     },
   },
@@ -34,16 +38,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.tolvane.cuplore',
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#B0003E' },
     googleServicesFile,
+    // The app only reaches the network; the rest comes by default with the libraries.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single', lang: 'en-US' },
   locales: {},
   plugins: [
     ['expo-splash-screen', { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#B0003E' }],
-    [
-      'expo-build-properties',
-      { android: { usesCleartextTraffic: true }, ios: firebaseNative ? { useFrameworks: 'static' } : {} },
-    ],
+    'expo-system-ui',
+    ['./plugins/withCleartextHosts', { hosts: cleartextHosts(addresses) }],
+    './plugins/withLinkQueries',
+    ['expo-build-properties', { ios: firebaseNative ? { useFrameworks: 'static' } : {} }],
     ...(firebaseNative ? ['@react-native-firebase/app'] : []),
   ],
-  extra: { firebaseNative },
+  // demoServicePort: where the app looks for the demo service when no content address is set.
+  extra: { firebaseNative, demoServicePort: demoServicePort(process.env) },
 });

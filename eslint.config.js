@@ -42,6 +42,18 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    ignores: ['dist/*', 'e2e/.out/*', 'test-results/*', 'node_modules/*', 'android/*', 'ios/*'],
+    // Generated: builds, reports, native projects.
+    ignores: [
+      'dist/**',
+      'web-build/**',
+      'bench-out/**',
+      'e2e/.out/**',
+      'test-results/**',
+      'playwright-report/**',
+      'node_modules/**',
+      '**/.expo/**',
+      'android/**',
+      'ios/**',
+    ],
   },
 ]);

@@ -7,6 +7,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/content-service/**/*.test.ts',
     '<rootDir>/tools/**/*.test.ts',
+    '<rootDir>/plugins/**/*.test.ts',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|react-native-svg|react-native-drawer-layout|lottie-react-native|stringify-entities|character-entities-.*|ramda))',

@@ -42,6 +42,14 @@ test.describe('home screen', () => {
     await page.screenshot({ path: 'e2e/.out/home-844x390.png' });
   });
 
+  test('is crimson before its background picture arrives', async ({ page }) => {
+    // The picture never comes.
+    await page.route(/home_bg[^/]*\.png/, () => {});
+    await openHome(page);
+    await expect(page.getByTestId('home background')).toHaveCSS('background-color', 'rgb(138, 0, 50)');
+    await page.screenshot({ path: 'e2e/.out/home-without-picture.png' });
+  });
+
   test('reports the screen once and opens the menu from its button', async ({ page, analytics }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Open menu' }).click();

@@ -149,6 +149,8 @@ const TILES_PER_ROW = 3;
 const tileRows = [0, 1, 2].map((row) => homeTiles.slice(row * TILES_PER_ROW, (row + 1) * TILES_PER_ROW));
 
 const homeBackground = require('../assets/home_bg.png');
+/** The crimson in the middle of assets/home_bg.png, shown until the picture has arrived. */
+const HOME_BACKGROUND_COLOR = '#8A0032';
 const titleLogo = require('../assets/title_logo.png');
 const drawerIcon = require('../assets/drawer_icon.png');
 
@@ -241,6 +243,7 @@ export function LandingPage({ navigation }: NativeStackScreenProps<RootStackPara
         source={homeBackground}
         resizeMode="stretch"
         style={[styles.background, { width, height }]}
+        imageStyle={styles.backgroundPicture}
         testID="home background"
       >
         <ScrollView style={styles.fill} contentContainerStyle={[styles.homeContent, { minHeight: height - 4 }]}>
@@ -340,6 +343,7 @@ export function MyApp() {
 
 const styles = StyleSheet.create({
   background: { padding: 2, overflow: 'hidden' },
+  backgroundPicture: { backgroundColor: HOME_BACKGROUND_COLOR },
   fill: { flex: 1 },
   homeContent: { justifyContent: 'space-between' },
   logo: {

@@ -4,13 +4,14 @@ import { Platform } from 'react-native';
 /**
  * Deployment values, fixed when the bundle is built. Each one can be overridden with its
  * EXPO_PUBLIC_* variable; the defaults point a plain checkout at the demo content service
- * (content-service/) on port 8787 of the machine that serves the app.
+ * (content-service/) on the machine that serves the app, on port 8787 or the CONTENT_SERVICE_PORT
+ * the bundle was built with (app.config.ts passes it on).
  *
  * Expo inlines `process.env.EXPO_PUBLIC_*` only when written out literally, so each variable
  * is read by its full name below.
  */
 
-const DEMO_SERVICE_PORT = 8787;
+const demoServicePort: number = Constants.expoConfig?.extra?.demoServicePort ?? 8787;
 
 function demoServiceHost(): string {
   if (Platform.OS === 'web') {
@@ -28,7 +29,7 @@ function pick(value: string | undefined, fallback: () => string): string {
   return value !== undefined && value !== '' ? value : fallback();
 }
 
-const demoBase = () => `http://${demoServiceHost()}:${DEMO_SERVICE_PORT}`;
+const demoBase = () => `http://${demoServiceHost()}:${demoServicePort}`;
 
 /** Scheme and host of the content service, no trailing slash. */
 export const contentBaseAddress = pick(process.env.EXPO_PUBLIC_CONTENT_BASE_ADDRESS, demoBase);

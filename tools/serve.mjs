@@ -1,6 +1,7 @@
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -15,11 +16,15 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
+// Worth compressing; pictures are compressed already.
+const TEXT = new Set(['.html', '.js', '.css', '.json', '.wasm', '.ttf', '.svg']);
+
 /**
  * Serves an exported web build on loopback. Unknown paths get index.html, so every screen's
- * own address opens the app.
+ * own address opens the app. `gzip: true` compresses text for clients that accept it, as a
+ * production server would.
  */
-export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
+export function serveStatic(root, { port = 0, host = '127.0.0.1', gzip = false } = {}) {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     let file = normalize(join(root, path));
@@ -33,7 +38,13 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
     } catch {
       file = join(root, 'index.html');
     }
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' };
+    if (gzip && TEXT.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      response.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      createReadStream(file).pipe(createGzip()).pipe(response);
+      return;
+    }
+    response.writeHead(200, headers);
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => {

@@ -1,26 +1,53 @@
 /**
- * `npm start`: the demo content service on port 8787 together with the app's development server.
- * Extra arguments go to `expo start` (for example `npm start -- --web`).
+ * `npm start`: the demo content service (port 8787, or CONTENT_SERVICE_PORT) together with the
+ * app's development server. Extra arguments go to `expo start` (for example `npm start -- --web`).
+ * A signal reaches both; when either ends, the other is stopped and so is this.
  */
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 
 import { startContentService } from './contentService.mjs';
 
-// CONTENT_SERVICE_HOST=0.0.0.0 lets a phone in the same network reach the demo service.
-const service = await startContentService({
-  port: Number(process.env.CONTENT_SERVICE_PORT ?? 8787),
-  host: process.env.CONTENT_SERVICE_HOST ?? '127.0.0.1',
-});
+const port = process.env.CONTENT_SERVICE_PORT || '8787';
+
+let service;
+try {
+  // CONTENT_SERVICE_HOST=0.0.0.0 lets a phone in the same network reach the demo service.
+  service = await startContentService({ port, host: process.env.CONTENT_SERVICE_HOST ?? '127.0.0.1' });
+} catch (error) {
+  console.error(
+    error.inUse
+      ? `port ${port} is in use: set CONTENT_SERVICE_PORT to a free port for the demo content service`
+      : error.message,
+  );
+  process.exit(1);
+}
 console.log(`demo content service: ${service.url}`);
 
-const expo = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], { stdio: 'inherit' });
-const stop = () => {
-  service.stop();
-  expo.kill('SIGINT');
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-expo.on('exit', async (code) => {
-  await service.stop();
-  process.exit(code ?? 0);
+// The CLI itself rather than npx in front of it, so a signal sent here reaches the server.
+const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+const expo = spawn(process.execPath, [expoCli, 'start', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, CONTENT_SERVICE_PORT: port },
+});
+const expoExited = new Promise((done) => expo.once('exit', (code, signal) => done(code ?? (signal ? 1 : 0))));
+
+let stopping = false;
+async function stopAll(code) {
+  if (stopping) return;
+  stopping = true;
+  if (expo.exitCode === null && expo.signalCode === null) expo.kill('SIGTERM');
+  await Promise.all([service.stop(), expoExited]);
+  process.exit(code);
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.on(signal, () => {
+    if (expo.exitCode === null && expo.signalCode === null) expo.kill(signal);
+    void stopAll(0);
+  });
+expoExited.then((code) => stopAll(code));
+service.exited.then(() => {
+  if (!stopping) console.error('the demo content service stopped; stopping the development server');
+  void stopAll(1);
 });

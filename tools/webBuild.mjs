@@ -1,13 +1,17 @@
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
-/** Exports the web build into outDir with the given EXPO_PUBLIC_* values baked in. */
-export function exportWeb(outDir, env = {}) {
+/**
+ * Exports the web build into outDir with the given EXPO_PUBLIC_* values baked in; `cwd` picks
+ * another project than this one.
+ */
+export function exportWeb(outDir, env = {}, { cwd } = {}) {
   rmSync(outDir, { recursive: true, force: true });
   return new Promise((resolve, reject) => {
     // --clear: Metro's transform cache does not key on the EXPO_PUBLIC_* values it inlines, so a
     // cached module could carry another build's content address.
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+      cwd,
       env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

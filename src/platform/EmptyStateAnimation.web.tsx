@@ -1,17 +1,29 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import LottieView from 'lottie-react-native';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-const animation = require('../../assets/empty_status.json');
+type Player = typeof import('./lottiePlayer.web').LottiePlayer;
 
-// The player's runtime comes with the app's own assets; set before the first player is made, so
-// it never asks the CDN it defaults to.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset: the bundler hands back its address
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
+let loading: Promise<Player> | undefined;
+
+/** The player and its animation are their own chunk, fetched when an animation is about to show. */
+function loadPlayer(): Promise<Player> {
+  loading ??= import('./lottiePlayer.web').then((module) => module.LottiePlayer);
+  return loading;
+}
 
 /** The looping empty-state animation of assets/empty_status.json, `size` square. */
 export function EmptyStateAnimation({ size }: { size: number }) {
+  const [Player, setPlayer] = useState<Player>();
+  useEffect(() => {
+    let shown = true;
+    loadPlayer().then(
+      (player) => shown && setPlayer(() => player),
+      (error: unknown) => console.log(`[animation] player failed to load: ${String(error)}`),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
   return (
     <View
       style={{ width: size, height: size }}
@@ -19,7 +31,7 @@ export function EmptyStateAnimation({ size }: { size: number }) {
       accessibilityRole="image"
       accessibilityLabel="empty state animation"
     >
-      <LottieView source={animation} autoPlay loop webStyle={{ width: size, height: size }} />
+      {Player ? <Player size={size} /> : null}
     </View>
   );
 }

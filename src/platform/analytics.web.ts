@@ -1,17 +1,13 @@
-import { firebaseWebConfig, hasFirebaseWebConfig } from '../settings';
+import { hasFirebaseWebConfig } from '../settings';
 import { AnalyticsClient, consoleClient } from './analyticsClient';
 
-type WebAnalytics = typeof import('firebase/analytics');
-type WebHandle = ReturnType<WebAnalytics['getAnalytics']>;
+type Firebase = ReturnType<typeof import('./firebaseWeb').connectAnalytics>;
 
-let loading: Promise<{ module: WebAnalytics; handle: WebHandle }> | undefined;
+let loading: Promise<Firebase> | undefined;
 
 /** The Firebase JS SDK is fetched as its own chunk, only when the build is configured for it. */
-function loadFirebase() {
-  loading ??= Promise.all([import('firebase/app'), import('firebase/analytics')]).then(([app, module]) => {
-    const firebaseApp = app.getApps()[0] ?? app.initializeApp(firebaseWebConfig);
-    return { module, handle: module.getAnalytics(firebaseApp) };
-  });
+function loadFirebase(): Promise<Firebase> {
+  loading ??= import('./firebaseWeb').then((module) => module.connectAnalytics());
   return loading;
 }
 
@@ -19,12 +15,13 @@ export function createAnalyticsClient(): AnalyticsClient {
   if (!hasFirebaseWebConfig) return consoleClient;
   return {
     async logEvent(name, parameters) {
-      const { module, handle } = await loadFirebase();
-      module.logEvent(handle, name, parameters);
+      (await loadFirebase()).logEvent(name, parameters);
     },
     async setCurrentScreen(screenName, screenClass) {
-      const { module, handle } = await loadFirebase();
-      module.logEvent(handle, 'screen_view', { firebase_screen: screenName, firebase_screen_class: screenClass });
+      (await loadFirebase()).logEvent('screen_view', {
+        firebase_screen: screenName,
+        firebase_screen_class: screenClass,
+      });
     },
   };
 }

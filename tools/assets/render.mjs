@@ -3,10 +3,12 @@
 //
 //   node tools/assets/render.mjs            every asset
 //   node tools/assets/render.mjs pct_ tp_   only files whose name contains a filter
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import UPNG from 'upng-js';
 
 import { svgDoc } from './svg.mjs';
 import icons from './drawings/icons.mjs';
@@ -16,6 +18,7 @@ import ambrevo from './drawings/ambrevo.mjs';
 import brewing from './drawings/brewing.mjs';
 import pairing from './drawings/pairing.mjs';
 import { emptyStatus } from './lottie.mjs';
+import { SLOT_DENSITY, slotWidths } from './slots.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const outDir = path.join(root, 'assets');
@@ -43,6 +46,21 @@ function checkNames() {
   }
 }
 
+/** Pixels wide: 3× the picture's slot, or the drawing's own width when it has no slot. */
+function renderWidth(d) {
+  const slot = slotWidths[d.file];
+  return slot ? Math.min(d.width, slot * SLOT_DENSITY) : d.width;
+}
+
+// A 256-colour palette looks the same on these flat drawings at a fraction of the size; a
+// picture whose palette version comes out larger stays in full colour.
+function compress(image) {
+  const pixels = image.pixels.buffer.slice(image.pixels.byteOffset, image.pixels.byteOffset + image.pixels.byteLength);
+  const full = Buffer.from(UPNG.encode([pixels], image.width, image.height, 0));
+  const palette = Buffer.from(UPNG.encode([pixels], image.width, image.height, 256));
+  return palette.length < full.length ? palette : full;
+}
+
 function main() {
   checkNames();
   const filters = process.argv.slice(2);
@@ -53,10 +71,11 @@ function main() {
   for (const d of chosen) {
     const [vw, vh] = d.view ?? [d.width, d.height];
     const svg = svgDoc({ width: d.width, height: d.height, viewBox: [0, 0, vw, vh], defs: d.defs, body: d.body });
-    const png = new Resvg(svg, { font, fitTo: { mode: 'width', value: d.width } }).render().asPng();
+    const image = new Resvg(svg, { font, fitTo: { mode: 'width', value: renderWidth(d) } }).render();
+    const png = compress(image);
     fs.writeFileSync(path.join(outDir, d.file), png);
     total += png.length;
-    console.log(`${d.file.padEnd(40)} ${d.width}x${d.height}  ${(png.length / 1024).toFixed(1)} KiB`);
+    console.log(`${d.file.padEnd(40)} ${image.width}x${image.height}  ${(png.length / 1024).toFixed(1)} KiB`);
   }
   if (!filters.length || filters.some((f) => 'empty_status.json'.includes(f))) {
     const json = JSON.stringify(emptyStatus());

@@ -8,24 +8,46 @@ import { startContentService } from '../contentService.mjs';
 import { serveStatic } from '../serve.mjs';
 import { exportWeb } from '../webBuild.mjs';
 import { main as collectionBench } from './collection.mjs';
-import { coldLoads, javascriptSize, launchBrowser, median } from './web.mjs';
+import { coldLoads, javascriptSize, launchBrowser, median, slowPhoneLoads } from './web.mjs';
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const out = resolve('bench-out/web');
+const floorOut = resolve('bench-out/floor-web');
 
 const service = await startContentService();
 let web;
 let browser;
 try {
   await exportWeb(out, { EXPO_PUBLIC_CONTENT_BASE_ADDRESS: service.url });
+  // The floor: a blank app of the same Expo, React Native Web and native stack (tools/bench/floor/).
+  await exportWeb(floorOut, {}, { cwd: resolve('tools/bench/floor') });
   const size = javascriptSize(out);
+  const floor = javascriptSize(floorOut);
   console.log(
     `web build JavaScript loaded at start: ${kb(size.initial.raw)} raw, ${kb(size.initial.gzip)} gzip; ` +
       `all of it (with the code loaded later): ${kb(size.all.raw)} raw, ${kb(size.all.gzip)} gzip`,
   );
+  for (const chunk of size.lazy)
+    console.log(`  loaded later: ${chunk.name} ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
+  console.log(
+    `floor app JavaScript at start: ${kb(floor.initial.gzip)} gzip; ours is ` +
+      `${(size.initial.gzip / floor.initial.gzip).toFixed(2)}× that (aim: 1.05× or less)`,
+  );
 
   web = await serveStatic(out);
   browser = await launchBrowser();
+  const compressed = await serveStatic(out, { gzip: true });
+  try {
+    const slow = await slowPhoneLoads(browser, `${compressed.url}/`, '[data-testid="home tiles"]');
+    console.log(
+      `home screen on a slow phone (4× CPU, 1.6 Mbit/s, 150 ms; gzip server): ` +
+        `LCP median ${median(slow.map((load) => load.lcp)).toFixed(0)} ms (aim: under 2,500), ` +
+        `total blocking time median ${median(slow.map((load) => load.tbt)).toFixed(0)} ms ` +
+        `of ${slow.length} cold loads`,
+    );
+  } finally {
+    await compressed.close();
+  }
   const loads = await coldLoads(browser, `${web.url}/`, '[data-testid="home tiles"]');
   const times = loads.map((load) => load.visibleAt);
   console.log(

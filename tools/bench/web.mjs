@@ -7,29 +7,33 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../chromium.mjs';
 
 /**
- * Raw and gzip size of an exported web build's JavaScript: all of it, and what the page loads
- * at start (the scripts of index.html; the rest loads when a screen needs it).
+ * Raw and gzip size of an exported web build's JavaScript: all of it, what the page loads at
+ * start (the scripts of index.html), and each chunk loaded later, when a screen needs it.
  */
 export function javascriptSize(root) {
   const html = readFileSync(join(root, 'index.html'), 'utf8');
   const all = { raw: 0, gzip: 0 };
   const initial = { raw: 0, gzip: 0 };
+  const lazy = [];
   const walk = (dir) => {
     for (const name of readdirSync(dir)) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
       else if (name.endsWith('.js')) {
         const bytes = readFileSync(path);
-        const sizes = [bytes.length, gzipSync(bytes, { level: 9 }).length];
-        for (const total of html.includes(`/${name}"`) ? [all, initial] : [all]) {
-          total.raw += sizes[0];
-          total.gzip += sizes[1];
+        const size = { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+        const atStart = html.includes(`/${name}"`);
+        for (const total of atStart ? [all, initial] : [all]) {
+          total.raw += size.raw;
+          total.gzip += size.gzip;
         }
+        if (!atStart) lazy.push({ name, ...size });
       }
     }
   };
   walk(root);
-  return { all, initial };
+  lazy.sort((a, b) => b.gzip - a.gzip);
+  return { all, initial, lazy };
 }
 
 /** Records when an element matching the selector is first laid out with a size, and the layout shift. */
@@ -74,3 +78,49 @@ export const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+/** Lighthouse's slow phone: CPU slowed 4 times, 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trips. */
+const SLOW_PHONE = {
+  cpuRate: 4,
+  network: { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 },
+};
+
+/** Largest contentful paint and total blocking time (long tasks' time past 50 ms, after the first paint). */
+const paintProbe = () => {
+  window.__paint = { lcp: 0, fcp: undefined, longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__paint.lcp = entry.renderTime || entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') window.__paint.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__paint.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+/** Cold loads under the slow-phone profile, through the DevTools protocol: LCP and TBT in ms. */
+export async function slowPhoneLoads(browser, url, selector, runs = 3) {
+  const results = [];
+  for (let run = 0; run < runs; run++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_PHONE.network);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuRate });
+    await page.addInitScript(paintProbe);
+    await page.goto(url);
+    await page.locator(selector).waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle', { timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    const { lcp, fcp, longTasks } = await page.evaluate(() => window.__paint);
+    const tbt = longTasks
+      .filter(([start]) => fcp === undefined || start >= fcp)
+      .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+    results.push({ lcp, tbt });
+    await context.close();
+  }
+  return results;
+}
