@@ -11,3 +11,21 @@ jest.mock('lottie-react-native', () => {
   const LottieView = (props: object) => require('react').createElement(View, { ...props, testID: 'lottie view' });
   return { __esModule: true, default: LottieView };
 });
+
+// React Native's index loads each component on its first use. Loading the app's components here,
+// before any test starts, keeps that work (seconds with a cold transform cache and busy workers)
+// out of the first test that renders, where it counted against the 5 s limit of that one test.
+const reactNative = require('react-native');
+for (const component of [
+  'ActivityIndicator',
+  'FlatList',
+  'Image',
+  'ImageBackground',
+  'Pressable',
+  'ScrollView',
+  'Text',
+  'TextInput',
+  'View',
+]) {
+  void reactNative[component];
+}
