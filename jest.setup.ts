@@ -1,5 +1,16 @@
 /* The mocks the libraries ship, plus small stubs for views that need a native player. */
 import 'react-native-gesture-handler/jestSetup';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -11,3 +22,8 @@ jest.mock('lottie-react-native', () => {
   const LottieView = (props: object) => require('react').createElement(View, { ...props, testID: 'lottie view' });
   return { __esModule: true, default: LottieView };
 });
+
+// React Native's index loads each component on its first use. Touching the app's components here,
+// before any test starts, keeps that work (seconds with a cold transform cache and busy workers)
+// out of the first test that renders, where it counted against the 5 s limit of that one test.
+void [ActivityIndicator, FlatList, Image, ImageBackground, Pressable, ScrollView, Text, TextInput, View];
