@@ -18,7 +18,7 @@ export function FestivalsBottomBar({ selectedIndex, onTap }: Props) {
             key={item.index}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTap(item.index)}
             style={styles.item}
           >

@@ -43,9 +43,7 @@ const colourOf = (name: string) => StyleSheet.flatten(within(tab(name)).getByTex
 function shown(navigation: ReturnType<typeof open>['navigation']) {
   return {
     title: navigation.title(),
-    selected: screen
-      .getAllByRole('tab')
-      .flatMap((item) => (item.props.accessibilityState.selected ? [item.props.accessibilityLabel] : [])),
+    selected: screen.getAllByRole('tab', { selected: true }).map((item) => item.props.accessibilityLabel),
     grid: tileNames(),
   };
 }

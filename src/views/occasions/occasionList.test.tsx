@@ -160,9 +160,7 @@ describe.each(MEMBERS)('$screen', (member) => {
   ])('a name that is %s still shows a tile that opens', async (_kind, odd) => {
     const { pending, navigation } = open(member);
     const record =
-      member.screen === 'DailyActivities'
-        ? activityRecord('odd', odd, '')
-        : festivalRecord('odd', odd, 'Festival');
+      member.screen === 'DailyActivities' ? activityRecord('odd', odd, '') : festivalRecord('odd', odd, 'Festival');
     await act(async () => pending.resolve(dataSetsOf(record)));
     const [tile] = screen.getAllByTestId('occasion tile');
     expect(within(tile).getByText(odd, { exact: true })).toBeTruthy();
