@@ -3,8 +3,7 @@
  * tiles whose tap opens the occasion's recipe collection. The two differ only in their row of
  * OCCASIONS; each screen file builds its screen from this family's parts.
  */
-import type { NameText } from '../../controls/PictureTile';
-import { PictureTile } from '../../controls/PictureTile';
+import { PictureTile, type NameText } from '../../controls/PictureTile';
 import type { PictureFit } from '../../controls/NetworkImage';
 import { nameSearch, type RecordFace } from '../../controls/nameSearch';
 import { SearchField, SearchRow, type BlurSource } from '../../controls/SearchBox';
@@ -64,7 +63,7 @@ export const OCCASIONS: { readonly [K in OccasionScreen]: OccasionMember<Records
 };
 
 /** What the loaded grid is given of the screen's navigation: pushes, and the blur of a push. */
-export type OccasionNavigation = ScreenContext & BlurSource;
+type OccasionNavigation = ScreenContext & BlurSource;
 
 /** The operations and controls of one occasion screen's file, configured by its row. */
 export function occasionList<K extends OccasionScreen>(screen: K) {
@@ -147,7 +146,6 @@ export function occasionList<K extends OccasionScreen>(screen: K) {
   }
 
   return {
-    member,
     fetchPost,
     decode: member.decode,
     getRecipeWidgets,
