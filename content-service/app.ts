@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { COLLECTIONS, contentAnswer, DEFAULT_API_KEY, isAuthorised } from './content';
+import { ODD_RECORDS } from './data/odd';
 import { VIDEO_CONFIG } from './data/videos';
 import type { Json } from './data/model';
 import { encodeAnswer, FaultError, FaultStore, parseFault, parseFaultParam, type Fault } from './faults';
@@ -120,11 +121,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
   }
 
-  /** The served answer, before any fault spoils it. */
-  async function answer(req: IncomingMessage, path: string, query: Query): Promise<Reply> {
+  /** The served answer, before any fault spoils it; `odd` adds the collection's odd records. */
+  async function answer(req: IncomingMessage, path: string, query: Query, odd: boolean): Promise<Reply> {
     const noStore = { 'Cache-Control': 'no-store' };
-    const records = COLLECTIONS[path];
-    if (records) {
+    const own = COLLECTIONS[path];
+    if (own) {
+      const records = odd ? [...own, ...(ODD_RECORDS[path] ?? [])] : own;
       if (!isAuthorised(query, apiKey)) return error(401, 'api_user and api_key do not match');
       const requestHost = req.headers.host ?? '';
       const base = `http://${HOST_HEADER.test(requestHost) ? requestHost : ownAddress}`;
@@ -174,7 +176,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       const status = fault.status;
       return send(res, status === 204 || status === 304 ? { status, empty: true } : error(status, 'fault switched on'));
     }
-    const reply = await answer(req, path, query);
+    const reply = await answer(req, path, query, fault?.odd === true);
     if (fault?.body && 'json' in reply && reply.status === 200) {
       const { contentType, bytes } = encodeAnswer(reply.json, fault.body);
       return send(res, { status: 200, bytes, contentType, headers: reply.headers });

@@ -4,10 +4,18 @@
  * @jest-environment ./src/testing/node-fetch.environment.js
  */
 import { getJsonObject } from '../src/content/http';
-import { getProductList, getRecipeData, recipeListDecoder } from '../src/content/decoders';
+import {
+  getActivityList,
+  getFestivalsList,
+  getProductList,
+  getRecipeData,
+  recipeListDecoder,
+} from '../src/content/decoders';
 import { requestAddress, type RequestName } from '../src/content/requests';
 import { startServer, type RunningServer } from './app';
-import { activityKey } from './data/activities';
+import { ACTIVITIES, activityKey } from './data/activities';
+import { FESTIVALS } from './data/festivals';
+import { ODD_NAMES } from './data/odd';
 import { FOOD_ROWS } from './data/recipes-food';
 import { captureLog } from '../src/testing/log';
 import { withNodeFetch } from '../src/testing/nodeFetch';
@@ -87,4 +95,34 @@ test("Products: the used teas of Ambrevo recipes, in the answer's order, twice w
   expect(getProductList(products, variety('Ambrevo Mango Mule')).map((p) => p.product_name)).toEqual([
     'Ambrevo Classic Concentrate',
   ]);
+});
+
+test('the odd switch adds occasions of awkward shapes; the app leaves out the two of each it cannot read', async () => {
+  const odd = (name: RequestName) => getJsonObject(`${requestAddress(name, undefined, server.url, KEY)}&__fault=odd`);
+  const { empty, long, emoji, rightToLeft } = ODD_NAMES;
+  const activities = getActivityList(await odd('AllActivities'));
+  expect(activities.map((a) => a.activityName)).toEqual([
+    rightToLeft,
+    emoji,
+    long,
+    empty,
+    ...[...ACTIVITIES].reverse().map((record) => record.fields.activity_name),
+  ]);
+  expect(long).toHaveLength(5000);
+  expect(activities.slice(0, 3).map((a) => a.activvityCoverImage)).toEqual([
+    `${server.url}/images/activity_moon.png`,
+    '',
+    `${server.url}/images/cover-note.txt`,
+  ]);
+
+  const festivals = getFestivalsList(await odd('AllFestivals'));
+  const readable = FESTIVALS.length - 1; // the occasion with an empty type list
+  expect(festivals.slice(readable).map((f) => [f.festivalName, f.festivalType])).toEqual([
+    [empty, 'Festival'],
+    [long, 'Festival'],
+    [emoji, 'Festival'],
+    [rightToLeft, 'International Day'],
+  ]);
+  // Without the switch, none of them.
+  expect(getFestivalsList(await load('AllFestivals'))).toHaveLength(readable);
 });

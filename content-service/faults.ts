@@ -63,6 +63,8 @@ export interface Fault {
   reset?: boolean;
   /** Spent by the first request it matches. */
   once?: boolean;
+  /** Serve the collection's odd records (data/odd.ts) after its own. */
+  odd?: boolean;
 }
 
 export class FaultError extends Error {}
@@ -74,7 +76,7 @@ function check(condition: boolean, message: string): asserts condition {
 /** A fault as posted to /__faults. */
 export function parseFault(input: unknown): Fault {
   check(input !== null && typeof input === 'object' && !Array.isArray(input), 'a fault is a JSON object');
-  const { path, q, status, body, delayMs, reset, once } = input as Record<string, unknown>;
+  const { path, q, status, body, delayMs, reset, once, odd } = input as Record<string, unknown>;
   check(typeof path === 'string' && (path === '*' || path.startsWith('/')), 'path: "*" or a path beginning with "/"');
   check(q === undefined || typeof q === 'string', 'q: text');
   check(
@@ -85,18 +87,20 @@ export function parseFault(input: unknown): Fault {
   check(delayMs === undefined || (typeof delayMs === 'number' && delayMs >= 0), 'delayMs: a number of milliseconds');
   check(reset === undefined || typeof reset === 'boolean', 'reset: true or false');
   check(once === undefined || typeof once === 'boolean', 'once: true or false');
-  return { path, q, status, body, delayMs, reset, once } as Fault;
+  check(odd === undefined || typeof odd === 'boolean', 'odd: true or false');
+  return { path, q, status, body, delayMs, reset, once, odd } as Fault;
 }
 
 /**
  * The `__fault` query parameter, for trying a fault by hand: comma-separated parts, each a
- * status ("500"), a body ("latin1"), "reset", or "delay:MS". Example: __fault=delay:2000,notjson
+ * status ("500"), a body ("latin1"), "reset", "odd", or "delay:MS". Example: __fault=delay:2000,notjson
  */
 export function parseFaultParam(text: string, path: string): Fault {
   const fault: Fault = { path };
   for (const part of text.split(',')) {
     if (/^\d+$/.test(part)) fault.status = Number(part) as FaultStatus;
     else if (part === 'reset') fault.reset = true;
+    else if (part === 'odd') fault.odd = true;
     else if (part.startsWith('delay:')) fault.delayMs = Number(part.slice('delay:'.length));
     else fault.body = part as FaultBody;
   }

@@ -49,3 +49,18 @@ export async function openHome(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('home tiles')).toBeVisible();
 }
+
+/** The topmost screen's elements: screens below keep their state, and their elements, in the page. */
+export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/**
+ * Marks this page's content requests, so the demo service's request log can be read for this
+ * test alone while other tests use the same service. Returns the page's entries of that log.
+ */
+export async function serviceLogOf(page: Page, tag: string): Promise<() => Promise<string[]>> {
+  await page.route(/\/api\/v1\//, (route) => route.continue({ url: `${route.request().url()}&e2e=${tag}` }));
+  return async () => {
+    const log = (await (await fetch(`${contentUrl}/__requests`)).json()) as string[];
+    return log.filter((target) => target.endsWith(`&e2e=${tag}`));
+  };
+}

@@ -1,23 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { contentUrl, eventNames, expect, openHome, test } from './fixtures';
+import { contentUrl, eventNames, expect, openHome, serviceLogOf, test, visible } from './fixtures';
 
 const out = process.env.E2E_OUT ?? 'e2e/.out';
 
-/**
- * Marks this page's content requests, so the demo service's request log can be read for this
- * test alone while other tests use the same service. Returns the page's entries of that log.
- */
-async function serviceLogOf(page: Page, tag: string): Promise<() => Promise<string[]>> {
-  await page.route(/\/api\/v1\//, (route) => route.continue({ url: `${route.request().url()}&e2e=${tag}` }));
-  return async () => {
-    const log = (await (await fetch(`${contentUrl}/__requests`)).json()) as string[];
-    return log.filter((target) => target.endsWith(`&e2e=${tag}`));
-  };
-}
-
-/** The topmost screen's elements: screens below keep their state, and their elements, in the page. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const tiles = (page: Page) => visible(page, 'recipe tile');
 
 test.describe('recipe browsing', () => {
@@ -167,7 +153,10 @@ test.describe('recipe browsing', () => {
     await expect(page.getByRole('heading', { name: 'Mocktails/Iced Tea' })).toBeVisible();
     await expect(tiles(page)).toHaveCount(count);
 
-    await page.goto('/activity-recipes?activityKey=none');
+    await openHome(page);
+    await page.getByRole('button', { name: 'DAILY ACTIVITIES' }).click();
+    await visible(page, 'occasion tile').first().click();
+    await expect(page.getByRole('heading', { name: 'RECIPES' })).toBeVisible();
     await page.getByRole('button', { name: 'Categories' }).click();
     const savory = await visible(page, 'chip panel').getByRole('button', { name: 'Savory' }).boundingBox();
     // Centred, a lone chip would start near (390 - 129) / 2; aligned left it starts at its margin.
@@ -227,8 +216,13 @@ test.describe('failures', () => {
   });
 
   test('the activity and festival grids say there are no recipes while they wait', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'FESTIVALS AND SEASONS' }).click();
+    await visible(page, 'occasion tile').first().click();
+    await page.getByRole('button', { name: 'Categories' }).click();
     await spoilRecipeLists(page, 'delay:1500');
-    await page.goto('/festival/Soups?festivalKey=none');
+    await visible(page, 'chip panel').getByRole('button', { name: 'Soups', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Soups' })).toBeVisible();
     await expect(page.getByText("Currently there're no recipes under this category.")).toBeVisible();
     await page.screenshot({ path: `${out}/recipes-festival-waiting.png` });
     await expect(page.getByText("Currently there're no recipes under this category.")).toHaveCount(0, {

@@ -71,8 +71,12 @@ describe('section routes', () => {
   test.each([
     ['tile', 'assets/food_recipes_ico.png', 'Food_Recipes', 'tolvane_food_recipes'],
     ['tile', 'assets/drink_recipes_ico.png', 'Drink_Recipes', 'tolvane_drink_recipes'],
+    ['tile', 'assets/daily_activities_ico.png', 'Daily_Activities_Page', 'DailyActivities'],
+    ['tile', 'assets/festivals_ico.png', 'Festivals_and_Seasons', 'Festivals'],
     ['menu row', 3, 'Food_Recipes', 'tolvane_food_recipes'],
     ['menu row', 4, 'Drink_Recipes', 'tolvane_drink_recipes'],
+    ['menu row', 5, 'Daily_Activities_Page', 'DailyActivities'],
+    ['menu row', 6, 'Festivals_and_Seasons', 'Festivals'],
   ])('%s %p sends %s, then pushes %s once a tap', async (_kind, key, event, screenName) => {
     const context = fakeContext();
     const sentBeforePush: boolean[] = [];

@@ -40,6 +40,8 @@ type Route<K> = { key: K; event: string; opens: Destination };
 export const tileRoutes: readonly Route<string>[] = [
   { key: 'assets/food_recipes_ico.png', event: 'Food_Recipes', opens: 'tolvane_food_recipes' },
   { key: 'assets/drink_recipes_ico.png', event: 'Drink_Recipes', opens: 'tolvane_drink_recipes' },
+  { key: 'assets/daily_activities_ico.png', event: 'Daily_Activities_Page', opens: 'DailyActivities' },
+  { key: 'assets/festivals_ico.png', event: 'Festivals_and_Seasons', opens: 'Festivals' },
   { key: 'assets/qwk_ico.png', event: 'Quenwick', opens: 'quenwick site' },
 ];
 
@@ -47,6 +49,8 @@ export const tileRoutes: readonly Route<string>[] = [
 export const menuRoutes: readonly Route<number>[] = [
   { key: 3, event: 'Food_Recipes', opens: 'tolvane_food_recipes' },
   { key: 4, event: 'Drink_Recipes', opens: 'tolvane_drink_recipes' },
+  { key: 5, event: 'Daily_Activities_Page', opens: 'DailyActivities' },
+  { key: 6, event: 'Festivals_and_Seasons', opens: 'Festivals' },
 ];
 
 function openRoute<K>(routes: readonly Route<K>[], key: K, context: ScreenContext): void {

@@ -31,6 +31,9 @@ export type RootStackParamList = {
   DrinkDetail: RecipeDetailParams;
   DailyActivityRecipeDetail: Pick<RecipeDetailParams, 'recipeName' | 'coverImage'>;
   FestivalRecipeDetail: Pick<RecipeDetailParams, 'recipeName' | 'coverImage'>;
+  // Occasions
+  DailyActivities: undefined;
+  Festivals: undefined;
 };
 
 export type ScreenName = keyof RootStackParamList;

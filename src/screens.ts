@@ -11,13 +11,16 @@ import type { ScreenRegistry } from './navigation';
 import { AmbrevoFilterView } from './views/ambrevo/AmbrevoFilterView';
 import { tolvane_ambrevo_recipes } from './views/ambrevo/tolvane_ambrevo_recipes';
 import { ActivitiesFoodFilterView } from './views/daily_activities/DailyActivitiesFilterList';
+import { DailyActivities } from './views/daily_activities/DailyActivities';
 import { DailyActivitiesRecipes } from './views/daily_activities/DailyActivitiesRecipes';
 import { DrinkFilterView } from './views/drinks/DrinkFilterList';
 import { tolvane_drink_recipes } from './views/drinks/tolvane_drink_recipes';
 import { FestivalsFilterList } from './views/festivals/FestivalsFilterList';
+import { Festivals } from './views/festivals/FestivalsList';
 import { FestivalsRecipeList } from './views/festivals/FestivalsRecipeList';
 import { FoodFilterView } from './views/foods/FoodFilterList';
 import { tolvane_food_recipes } from './views/foods/tolvane_food_recipes';
+import { OCCASIONS } from './views/occasions/occasionList';
 import { COLLECTIONS } from './views/recipes/collection';
 
 /** A filtered grid is titled with the chip's label, exactly as the chip showed it. */
@@ -45,4 +48,7 @@ export const screens: ScreenRegistry = {
   DrinkDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.DrinkDetail)), path: 'drink-recipe' },
   DailyActivityRecipeDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.DailyActivityRecipeDetail)), path: 'activity-recipe' },
   FestivalRecipeDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.FestivalRecipeDetail)), path: 'festival-recipe' },
+  // Occasions (the festivals screen retitles itself with its type)
+  DailyActivities: { component: DailyActivities, path: 'daily-activities', title: OCCASIONS.DailyActivities.title },
+  Festivals: { component: Festivals, path: 'festivals', title: OCCASIONS.Festivals.title },
 };

@@ -1,13 +1,20 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image, type ImageContentFit, type ImageLoadEventData, type ImageProps } from 'expo-image';
+import { useState } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * How a picture fills its box: as the image view does it, or 'width': scaled to the box's width,
+ * upright proportions kept, centred top to bottom and cut where it is taller than the box.
+ */
+export type PictureFit = ImageContentFit | 'width';
 
 type Props = {
   uri: string | undefined;
   style: StyleProp<ImageStyle>;
   /** Tiles keep their pictures on disk; the detail cover is loaded plainly each time. */
   cache: 'disk' | 'none';
-  contentFit?: ImageContentFit;
+  contentFit?: PictureFit;
   accessibilityLabel?: string;
 };
 
@@ -17,14 +24,36 @@ type Props = {
  */
 export function NetworkImage({ uri, style, cache, contentFit = 'cover', accessibilityLabel }: Props) {
   if (!uri) return <View style={style as StyleProp<ViewStyle>} />;
+  const shared = {
+    source: { uri },
+    cachePolicy: cache === 'disk' ? ('memory-disk' as const) : ('none' as const),
+    accessibilityLabel,
+    onError: (event: { error: string }) => console.log(`image failed: ${event.error}`),
+  };
+  if (contentFit === 'width') return <WidthFitImage style={style} {...shared} />;
+  return <Image {...shared} style={style} contentFit={contentFit} />;
+}
+
+type WidthFitProps = Omit<ImageProps, 'style'> & { style: StyleProp<ImageStyle> };
+
+/**
+ * The image view has no fit to the width alone, so the picture takes the box's width and its
+ * own proportions (known once it has loaded) inside a frame that centres and clips it.
+ */
+function WidthFitImage({ style, ...image }: WidthFitProps) {
+  // Square until the picture tells its size; a zero-sized view would never load on Android.
+  const [aspectRatio, setAspectRatio] = useState(1);
+  const onLoad = ({ source }: ImageLoadEventData) => {
+    if (source.width > 0 && source.height > 0) setAspectRatio(source.width / source.height);
+  };
   return (
-    <Image
-      source={{ uri }}
-      style={style}
-      contentFit={contentFit}
-      cachePolicy={cache === 'disk' ? 'memory-disk' : 'none'}
-      accessibilityLabel={accessibilityLabel}
-      onError={(event) => console.log(`image failed: ${event.error}`)}
-    />
+    <View style={[style as StyleProp<ViewStyle>, styles.widthFrame]}>
+      <Image {...image} onLoad={onLoad} contentFit="fill" style={[styles.fullWidth, { aspectRatio }]} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  widthFrame: { overflow: 'hidden', justifyContent: 'center' },
+  fullWidth: { width: '100%' },
+});

@@ -1,8 +1,7 @@
-import type { ImageContentFit } from 'expo-image';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RecordFace } from './nameSearch';
-import { NetworkImage } from './NetworkImage';
+import { NetworkImage, type PictureFit } from './NetworkImage';
 
 /** How a tile sets its name: size, weight, and the line limit (null: none). */
 export type NameText = { readonly size: number; readonly weight: '500' | '700'; readonly lines: number | null };
@@ -13,7 +12,7 @@ type Props<T> = {
   text: NameText;
   onPress: (item: T) => void;
   /** How the picture fills its box; it covers the box unless told otherwise. */
-  fit?: ImageContentFit;
+  fit?: PictureFit;
   testID?: string;
 };
 

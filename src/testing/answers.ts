@@ -56,3 +56,22 @@ export const productRecord = (key: string, name: string, shop = `https://shop.to
 
 /** A `Products` answer. */
 export const productsAnswer = (...records: unknown[]): ContentAnswer => ({ dataSets: records });
+
+/** One record of an `AllActivities` answer. */
+export const activityRecord = (key: string, name: string | null, cover = `http://127.0.0.1/images/${key}.png`) => ({
+  key: { datavalue: key },
+  activity_name: { datavalue: name },
+  activity_time_range: { datavalue: '08:00 - 09:00' },
+  activity_cover_image: { datavalue: { fileUrl: cover } },
+});
+
+/** One record of an `AllFestivals` answer; `type` is the name of its first type (null: a type without a name). */
+export const festivalRecord = (key: string, name: string | null, type: string | null) => ({
+  key: { datavalue: key },
+  name: { datavalue: name },
+  cover_image: { datavalue: { fileUrl: `http://127.0.0.1/images/${key}.png` } },
+  festival_type: { datavalue: [{ id: '1', name: type, parent_id: '0' }] },
+});
+
+/** A list answer of these records. */
+export const dataSetsOf = (...records: unknown[]): ContentAnswer => ({ dataSets: records });

@@ -9,12 +9,16 @@ import { screens } from '../screens';
 /** The navigation a screen is given, with the calls it makes recorded. */
 export function fakeNavigation({ canGoBack = true } = {}) {
   const listeners = new Map<string, Set<() => void>>();
+  const options: { title?: string } = {};
   return {
     push: jest.fn(),
     pop: jest.fn(),
     goBack: jest.fn(),
     replace: jest.fn(),
     canGoBack: () => canGoBack,
+    setOptions: jest.fn((next: { title?: string }) => Object.assign(options, next)),
+    /** The title bar's text as the screen last set it (undefined: the registry's title). */
+    title: () => options.title,
     addListener: jest.fn((event: string, listener: () => void) => {
       const set = listeners.get(event) ?? new Set();
       set.add(listener);
@@ -47,5 +51,8 @@ export function renderScreen<K extends PushedScreen>(
     RootStackParamList,
     K
   >;
-  return { ...render(<Screen {...props} />), navigation, title: screens[name].title };
+  const rendered = render(<Screen {...props} />);
+  /** Builds the screen again with the same arguments, as its parent does on a re-render. */
+  const rebuild = () => rendered.rerender(<Screen {...props} />);
+  return { ...rendered, rebuild, navigation, title: screens[name].title };
 }
