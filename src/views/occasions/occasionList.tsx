@@ -5,7 +5,7 @@
  */
 import { PictureTile, type NameText } from '../../controls/PictureTile';
 import type { PictureFit } from '../../controls/NetworkImage';
-import { nameSearch, type RecordFace } from '../../controls/nameSearch';
+import type { RecordFace } from '../../controls/nameSearch';
 import { SearchField, SearchRow, type BlurSource } from '../../controls/SearchBox';
 import { SearchableGrid } from '../../controls/SearchableGrid';
 import type { SearchFieldBinding } from '../../controls/SearchableDropdown';
@@ -69,7 +69,6 @@ type OccasionNavigation = ScreenContext & BlurSource;
 export function occasionList<K extends OccasionScreen>(screen: K) {
   type T = Records[K];
   const member = OCCASIONS[screen] as OccasionMember<T>;
-  const query = nameSearch(member.face.name);
   const nameOf = (item: T) => member.face.name(item) ?? '';
 
   /** The member's request, decoded into its occasions. */
@@ -134,8 +133,7 @@ export function occasionList<K extends OccasionScreen>(screen: K) {
     return (
       <SearchableGrid
         items={items}
-        query={query}
-        rowLabel={nameOf}
+        face={member.face}
         renderRow={(item) => <PopupListItemWidget item={item} context={navigation} />}
         renderField={(field) => <SearchTextField field={field} />}
         onSelected={(item) => console.log('selected item is : ' + nameOf(item))}
