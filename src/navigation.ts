@@ -30,6 +30,13 @@ export type RootStackParamList = {
   DrinkDetail: RecipeDetailParams;
   DailyActivityRecipeDetail: Pick<RecipeDetailParams, 'recipeName' | 'coverImage'>;
   FestivalRecipeDetail: Pick<RecipeDetailParams, 'recipeName' | 'coverImage'>;
+  // Information pages
+  tolvane_about_us: undefined;
+  tolvane_ambrevo_home: undefined;
+  tolvane_about_ambrevo: undefined;
+  tolvane_ambrevo_making: undefined;
+  // Videos
+  CLViewVideo: { videoId: string };
 };
 
 export type ScreenName = keyof RootStackParamList;
