@@ -37,9 +37,7 @@ export function _onVideoClick(videoId: string, context: ScreenContext): void {
   openVideo(videoId, context);
 }
 
-export function tolvane_about_ambrevo({
-  navigation,
-}: NativeStackScreenProps<RootStackParamList, 'tolvane_about_ambrevo'>) {
+function AboutAmbrevoPage({ navigation }: NativeStackScreenProps<RootStackParamList, 'tolvane_about_ambrevo'>) {
   return (
     <InfoPage navigation={navigation} layoutEvent="About_Ambrevo" testID="about ambrevo">
       <Heading>What is Ambrevo</Heading>
@@ -60,3 +58,5 @@ export function tolvane_about_ambrevo({
     </InfoPage>
   );
 }
+
+export const tolvane_about_ambrevo = AboutAmbrevoPage;

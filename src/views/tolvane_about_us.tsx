@@ -31,7 +31,7 @@ export function _onVideoClick(videoId: string, context: ScreenContext): void {
   openVideo(videoId, context);
 }
 
-export function tolvane_about_us({ navigation }: NativeStackScreenProps<RootStackParamList, 'tolvane_about_us'>) {
+function AboutUsPage({ navigation }: NativeStackScreenProps<RootStackParamList, 'tolvane_about_us'>) {
   return (
     <InfoPage navigation={navigation} testID="about tolvane">
       <Paragraph>{whoWeAre}</Paragraph>
@@ -49,3 +49,5 @@ export function tolvane_about_us({ navigation }: NativeStackScreenProps<RootStac
     </InfoPage>
   );
 }
+
+export const tolvane_about_us = AboutUsPage;

@@ -48,9 +48,7 @@ function PictureButtons({ context }: { context: ScreenContext }) {
   );
 }
 
-export function tolvane_ambrevo_home({
-  navigation,
-}: NativeStackScreenProps<RootStackParamList, 'tolvane_ambrevo_home'>) {
+function AmbrevoHomePage({ navigation }: NativeStackScreenProps<RootStackParamList, 'tolvane_ambrevo_home'>) {
   return (
     <View style={styles.page}>
       <ImageBackground
@@ -72,6 +70,8 @@ export function tolvane_ambrevo_home({
     </View>
   );
 }
+
+export const tolvane_ambrevo_home = AmbrevoHomePage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },

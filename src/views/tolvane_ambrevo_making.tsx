@@ -11,9 +11,7 @@ const steps = [
   { label: 'Step 4: ', instruction: 'Garnish and serve' },
 ];
 
-export function tolvane_ambrevo_making({
-  navigation,
-}: NativeStackScreenProps<RootStackParamList, 'tolvane_ambrevo_making'>) {
+function AmbrevoMakingPage({ navigation }: NativeStackScreenProps<RootStackParamList, 'tolvane_ambrevo_making'>) {
   return (
     <InfoPage navigation={navigation} layoutEvent="Making_Ambrevo" testID="making ambrevo">
       <Heading>Brewing Guideline</Heading>
@@ -27,3 +25,5 @@ export function tolvane_ambrevo_making({
     </InfoPage>
   );
 }
+
+export const tolvane_ambrevo_making = AmbrevoMakingPage;
