@@ -102,15 +102,26 @@ export function Step({ label, children }: { label: string; children: string }) {
   );
 }
 
+/**
+ * A picture in a box across the content width, as high as the picture's proportions give. The box
+ * holds the proportions: a picture's own size would win over them on the web.
+ */
+function Proportioned({ aspect, testID, children }: { aspect: number; testID: string; children: ReactNode }) {
+  return (
+    <View style={[styles.fullWidth, { aspectRatio: aspect }]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
 /** A picture across the page's content width, as high as its proportions give. */
 export function Picture({ picture }: { picture: PictureFile }) {
   return (
-    <Image
-      source={picture.source}
-      style={[styles.picture, { aspectRatio: picture.width / picture.height }]}
-      accessibilityIgnoresInvertColors
-      testID={picture.name}
-    />
+    <View style={styles.spaced}>
+      <Proportioned aspect={picture.width / picture.height} testID={picture.name}>
+        <Image source={picture.source} style={styles.fill} accessibilityIgnoresInvertColors />
+      </Proportioned>
+    </View>
   );
 }
 
@@ -125,21 +136,20 @@ export function VideoPicture({ videoId, label, onPress }: { videoId: string; lab
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.video, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.spaced, pressed && styles.pressed]}
     >
       {picture ? (
-        <Image
-          source={picture.source}
-          style={[styles.fill, { aspectRatio: picture.width / picture.height }]}
-          accessibilityIgnoresInvertColors
-          testID={picture.name}
-        />
+        <Proportioned aspect={picture.width / picture.height} testID={picture.name}>
+          <Image source={picture.source} style={styles.fill} accessibilityIgnoresInvertColors />
+        </Proportioned>
       ) : (
-        <View style={[styles.fill, styles.placeholder]} testID="video placeholder">
-          <View style={styles.playBadge}>
-            <View style={styles.playArrow} />
+        <Proportioned aspect={VIDEO_PICTURE_ASPECT} testID="video placeholder">
+          <View style={[styles.fill, styles.placeholder]}>
+            <View style={styles.playBadge}>
+              <View style={styles.playArrow} />
+            </View>
           </View>
-        </View>
+        </Proportioned>
       )}
     </Pressable>
   );
@@ -154,12 +164,11 @@ const styles = StyleSheet.create({
   medium: { fontWeight: '500' },
   light: { fontWeight: '300' },
   stepLabel: { color: crimson, fontWeight: '500' },
-  picture: { width: '100%', marginVertical: 8 },
-  video: { width: '100%', marginVertical: 8 },
+  fullWidth: { width: '100%' },
+  spaced: { marginVertical: 8 },
   pressed: { opacity: 0.8 },
-  fill: { width: '100%' },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   placeholder: {
-    aspectRatio: VIDEO_PICTURE_ASPECT,
     backgroundColor: '#3a2a24',
     alignItems: 'center',
     justifyContent: 'center',

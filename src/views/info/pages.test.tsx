@@ -50,7 +50,7 @@ const bodyOf = (node: ReactTestInstance | string): string[] => {
   if (typeof node === 'string') return [];
   const type: unknown = node.type;
   if (type === 'Text') return [textOf(node)];
-  if (type === 'Image' && node.props.testID) return [node.props.testID];
+  if (typeof type === 'string' && node.props.testID?.startsWith('assets/')) return [node.props.testID];
   if (typeof type === 'string' && node.props.accessibilityRole === 'button') {
     return [`button: ${node.props.accessibilityLabel}`];
   }
