@@ -35,8 +35,8 @@ function useLayoutEvent(event: string | undefined) {
 }
 
 /**
- * Keeps the scroll position for the way back. The web stack hides the screens below the top one,
- * and a hidden scroll view forgets how far it was scrolled.
+ * Puts the page back where it was scrolled when it is shown again. The web stack hides the
+ * screens below the top one, and not every browser remembers a hidden view's scroll position.
  */
 function useKeptScroll(navigation: PageNavigation) {
   const view = useRef<ScrollView>(null);
