@@ -30,7 +30,7 @@ async function open(page: Page, analytics: string[], tap: () => Promise<void>, t
   return sent;
 }
 
-test('every tile and menu row, one after the other, opens its section with its one event', async ({
+test('the tiles and menu rows with a section open it one after the other, each with its one event', async ({
   page,
   analytics,
 }) => {

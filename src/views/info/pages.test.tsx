@@ -178,19 +178,19 @@ describe('the about-us page', () => {
 
 describe('the video pictures', () => {
   const pages = [
-    ['about Ambrevo', tolvane_about_ambrevo, 'Play the video about Ambrevo', 'ambrevo', 'assets/Ab7rEvo2Mk0.png'],
-    ['about-us', tolvane_about_us, 'Play the video about Tolvane', 'us', 'assets/Tv1aNe0uS25.png'],
+    ['about Ambrevo', tolvane_about_ambrevo, 'Play the video about Ambrevo', 'ambrevo', 'Ab7rEvo2Mk0'],
+    ['about-us', tolvane_about_us, 'Play the video about Tolvane', 'us', 'Tv1aNe0uS25'],
   ] as const;
 
   test.each(pages)(
     'the %s page shows its video picture and opens the player with its id',
-    (_p, page, label, _k, file) => {
+    (_p, page, label, _k, videoId) => {
       const navigation = show(page);
       const before = events();
       const button = screen.getByRole('button', { name: label });
-      expect(within(button).getByTestId(file)).toBeTruthy();
+      expect(within(button).getByTestId(`assets/${videoId}.png`)).toBeTruthy();
       fireEvent.press(button);
-      expect(navigation.push.mock.calls).toEqual([['CLViewVideo', { videoId: file.slice(7, -4) }]]);
+      expect(navigation.push.mock.calls).toEqual([['CLViewVideo', { videoId }]]);
       expect(events()).toEqual(before);
     },
   );
@@ -201,9 +201,8 @@ describe('the video pictures', () => {
       mockVideoIds[key] = 'no video at all';
       const navigation = show(page);
       const button = screen.getByRole('button', { name: label });
-      expect(StyleSheet.flatten(within(button).getByTestId('video placeholder').props.style).aspectRatio).toBeCloseTo(
-        16 / 9,
-      );
+      const placeholder = StyleSheet.flatten(within(button).getByTestId('video placeholder').props.style);
+      expect(placeholder.aspectRatio).toBeCloseTo(16 / 9);
       fireEvent.press(button);
       expect(navigation.push.mock.calls).toEqual([['CLViewVideo', { videoId: 'no video at all' }]]);
     },
