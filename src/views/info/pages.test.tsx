@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakeNavigation } from '../recipes/testAnswers';
@@ -174,6 +174,15 @@ describe('the about-us page', () => {
     expect(heading.fontSize).toBeGreaterThan(paragraph.fontSize);
     expect(events()).toEqual([]);
   });
+});
+
+test('a page shown again goes back to where it was scrolled', () => {
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  const navigation = show(tolvane_about_us);
+  fireEvent.scroll(screen.getByTestId('about tolvane'), { nativeEvent: { contentOffset: { x: 0, y: 420 } } });
+  scrollTo.mockClear();
+  act(() => navigation.emit('focus'));
+  expect(scrollTo).toHaveBeenCalledWith({ y: 420, animated: false });
 });
 
 describe('the video pictures', () => {
