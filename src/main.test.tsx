@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { MyApp, _launchURL, _onDrawerClick, _onNavClick } from './main';
+import { MyApp, _launchURL, _onDrawerClick, _onNavClick, menuRoutes, tileRoutes } from './main';
+import { screens } from './screens';
 import { captureLog } from './testing/log';
 import { fakeNavigation } from './testing/navigation';
 
@@ -67,27 +68,46 @@ describe('home screen', () => {
   });
 });
 
+// The routes with a screen, as the app's tables give them: key, event, screen.
+const TILE_ROUTES = [
+  ['assets/about_tolvane_ico.png', 'About_Tolvane_Page', 'tolvane_about_us'],
+  ['assets/tolvane_ambrevo_ico.png', 'Ambrevo_Page', 'tolvane_ambrevo_home'],
+  ['assets/food_recipes_ico.png', 'Food_Recipes', 'tolvane_food_recipes'],
+  ['assets/drink_recipes_ico.png', 'Drink_Recipes', 'tolvane_drink_recipes'],
+  ['assets/daily_activities_ico.png', 'Daily_Activities_Page', 'DailyActivities'],
+  ['assets/festivals_ico.png', 'Festivals_and_Seasons', 'Festivals'],
+] as const;
+const MENU_ROUTES = [
+  [0, 'About_Tolvane_Page', 'tolvane_about_us'],
+  [1, 'Ambrevo_Page', 'tolvane_ambrevo_home'],
+  [3, 'Food_Recipes', 'tolvane_food_recipes'],
+  [4, 'Drink_Recipes', 'tolvane_drink_recipes'],
+  [5, 'Daily_Activities_Page', 'DailyActivities'],
+  [6, 'Festivals_and_Seasons', 'Festivals'],
+] as const;
+
 describe('section routes', () => {
-  test.each([
-    ['tile', 'assets/food_recipes_ico.png', 'Food_Recipes', 'tolvane_food_recipes'],
-    ['tile', 'assets/drink_recipes_ico.png', 'Drink_Recipes', 'tolvane_drink_recipes'],
-    ['tile', 'assets/daily_activities_ico.png', 'Daily_Activities_Page', 'DailyActivities'],
-    ['tile', 'assets/festivals_ico.png', 'Festivals_and_Seasons', 'Festivals'],
-    ['menu row', 3, 'Food_Recipes', 'tolvane_food_recipes'],
-    ['menu row', 4, 'Drink_Recipes', 'tolvane_drink_recipes'],
-    ['menu row', 5, 'Daily_Activities_Page', 'DailyActivities'],
-    ['menu row', 6, 'Festivals_and_Seasons', 'Festivals'],
-  ])('%s %p sends %s, then pushes %s once a tap', async (_kind, key, event, screenName) => {
-    const context = fakeContext();
-    const sentBeforePush: boolean[] = [];
-    context.push.mockImplementation(() => sentBeforePush.push(lines().length === context.push.mock.calls.length));
-    const tap = () => (typeof key === 'number' ? _onDrawerClick(key, context) : _onNavClick(key, context));
-    tap();
-    tap();
-    expect(context.push.mock.calls).toEqual([[screenName], [screenName]]);
-    expect(lines()).toEqual(Array(2).fill(`[analytics] event ${event} {"action":"click","bool":true}`));
-    // Each tap's event has gone out when its screen is pushed.
-    expect(sentBeforePush).toEqual([true, true]);
+  test.each([...TILE_ROUTES.map((row) => ['tile', ...row]), ...MENU_ROUTES.map((row) => ['menu row', ...row])])(
+    '%s %p sends %s, then pushes %s once a tap',
+    async (_kind, key, event, screenName) => {
+      const context = fakeContext();
+      const sentBeforePush: boolean[] = [];
+      context.push.mockImplementation(() => sentBeforePush.push(lines().length === context.push.mock.calls.length));
+      const tap = () => (typeof key === 'number' ? _onDrawerClick(key, context) : _onNavClick(key, context));
+      tap();
+      tap();
+      expect(context.push.mock.calls).toEqual([[screenName], [screenName]]);
+      expect(lines()).toEqual(Array(2).fill(`[analytics] event ${event} {"action":"click","bool":true}`));
+      // Each tap's event has gone out when its screen is pushed.
+      expect(sentBeforePush).toEqual([true, true]);
+    },
+  );
+
+  test('every route leads to a screen of the stack', () => {
+    const destinations = [...tileRoutes, ...menuRoutes].map((route) => route.opens);
+    for (const destination of destinations.filter((opens) => opens !== 'quenwick site')) {
+      expect(screens).toHaveProperty(destination);
+    }
   });
 
   test('the QUENWICK tile sends its event and opens the e-learning site', async () => {
@@ -101,6 +121,8 @@ describe('section routes', () => {
   test.each([
     ['a trailing space', 'assets/qwk_ico.png '],
     ['another letter case', 'assets/QWK_ico.png'],
+    ['a trailing space, on a screen route', 'assets/tolvane_ambrevo_ico.png '],
+    ['another letter case, on a screen route', 'assets/About_tolvane_ico.png'],
     ['an unknown key', 'assets/nothing.png'],
   ])('a tile key with %s does nothing', async (_what, key) => {
     const context = fakeContext();

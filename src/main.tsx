@@ -38,6 +38,8 @@ type Route<K> = { key: K; event: string; opens: Destination };
 
 /** Tile routes, by the tile's icon asset name; looked up in this order by exact text. */
 export const tileRoutes: readonly Route<string>[] = [
+  { key: 'assets/about_tolvane_ico.png', event: 'About_Tolvane_Page', opens: 'tolvane_about_us' },
+  { key: 'assets/tolvane_ambrevo_ico.png', event: 'Ambrevo_Page', opens: 'tolvane_ambrevo_home' },
   { key: 'assets/food_recipes_ico.png', event: 'Food_Recipes', opens: 'tolvane_food_recipes' },
   { key: 'assets/drink_recipes_ico.png', event: 'Drink_Recipes', opens: 'tolvane_drink_recipes' },
   { key: 'assets/daily_activities_ico.png', event: 'Daily_Activities_Page', opens: 'DailyActivities' },
@@ -47,6 +49,8 @@ export const tileRoutes: readonly Route<string>[] = [
 
 /** Side-menu routes, by menu index. */
 export const menuRoutes: readonly Route<number>[] = [
+  { key: 0, event: 'About_Tolvane_Page', opens: 'tolvane_about_us' },
+  { key: 1, event: 'Ambrevo_Page', opens: 'tolvane_ambrevo_home' },
   { key: 3, event: 'Food_Recipes', opens: 'tolvane_food_recipes' },
   { key: 4, event: 'Drink_Recipes', opens: 'tolvane_drink_recipes' },
   { key: 5, event: 'Daily_Activities_Page', opens: 'DailyActivities' },
@@ -316,6 +320,7 @@ function pushedScreen<K extends PushedScreen>(name: K) {
       options={({ route }) => ({
         title: typeof entry.title === 'function' ? entry.title(route.params) : entry.title,
         headerShown: entry.title !== undefined,
+        ...(entry.barColor !== undefined && { headerStyle: { backgroundColor: entry.barColor } }),
       })}
     />
   );

@@ -34,6 +34,13 @@ export type RootStackParamList = {
   // Occasions
   DailyActivities: undefined;
   Festivals: undefined;
+  // Information pages
+  tolvane_about_us: undefined;
+  tolvane_ambrevo_home: undefined;
+  tolvane_about_ambrevo: undefined;
+  tolvane_ambrevo_making: undefined;
+  // Videos
+  CLViewVideo: { videoId: string };
 };
 
 export type ScreenName = keyof RootStackParamList;
@@ -51,12 +58,15 @@ export type PushedScreen = Exclude<ScreenName, 'LandingPage'>;
 
 /**
  * How the stack shows one screen: its component, its web address (linking) and, when the
- * stack's header is its title bar, the header's title (a fixed text, or one taken from the params).
+ * stack's header is its title bar, the header's title (a fixed text, or one taken from the params)
+ * and, where it is not the app's crimson, the bar's colour.
  */
 export type ScreenEntry<K extends ScreenName> = {
   readonly component: ComponentType<NativeStackScreenProps<RootStackParamList, K>>;
   readonly path: string;
   readonly title?: string | ((params: Readonly<RootStackParamList[K]> | undefined) => string);
+  /** The title bar's colour where it is not the app's crimson. */
+  readonly barColor?: string;
 };
 
 /** One entry for every pushed screen: a screen added to the param list without one fails the type check. */

@@ -8,6 +8,7 @@
  */
 import { lazyScreen } from './controls/lazyScreen';
 import type { ScreenRegistry } from './navigation';
+import { ambrevoBrown } from './theme';
 import { AmbrevoFilterView } from './views/ambrevo/AmbrevoFilterView';
 import { tolvane_ambrevo_recipes } from './views/ambrevo/tolvane_ambrevo_recipes';
 import { ActivitiesFoodFilterView } from './views/daily_activities/DailyActivitiesFilterList';
@@ -22,6 +23,10 @@ import { FoodFilterView } from './views/foods/FoodFilterList';
 import { tolvane_food_recipes } from './views/foods/tolvane_food_recipes';
 import { OCCASIONS } from './views/occasions/occasionList';
 import { COLLECTIONS } from './views/recipes/collection';
+import { tolvane_about_ambrevo } from './views/tolvane_about_ambrevo';
+import { tolvane_about_us } from './views/tolvane_about_us';
+import { tolvane_ambrevo_home } from './views/tolvane_ambrevo_home';
+import { tolvane_ambrevo_making } from './views/tolvane_ambrevo_making';
 
 /** A filtered grid is titled with the chip's label, exactly as the chip showed it. */
 const label = (params: { label?: string } | undefined) => params?.label ?? '';
@@ -51,4 +56,9 @@ export const screens: ScreenRegistry = {
   // Occasions (the festivals screen retitles itself with its type)
   DailyActivities: { component: DailyActivities, path: 'daily-activities', title: OCCASIONS.DailyActivities.title },
   Festivals: { component: Festivals, path: 'festivals', title: OCCASIONS.Festivals.title },
+  // Information pages
+  tolvane_about_us: { component: tolvane_about_us, path: 'about-tolvane', title: 'ABOUT TOLVANE' },
+  tolvane_ambrevo_home: { component: tolvane_ambrevo_home, path: 'tolvane-ambrevo', title: 'AMBREVO', barColor: ambrevoBrown },
+  tolvane_about_ambrevo: { component: tolvane_about_ambrevo, path: 'about-ambrevo', title: 'ABOUT AMBREVO' },
+  tolvane_ambrevo_making: { component: tolvane_ambrevo_making, path: 'making-ambrevo', title: 'MAKING AMBREVO' },
 };

@@ -10,5 +10,8 @@ export function argb(value: number): string {
 /** The app's crimson: title bars, the detail back button, the brew timer. */
 export const crimson = argb(0xffb0003e);
 
+/** The brown title bar of the Ambrevo entry page. */
+export const ambrevoBrown = argb(0xff6a3024);
+
 /** The standard blue primary of the light theme. */
 export const primaryBlue = argb(0xff2196f3);
