@@ -73,8 +73,10 @@ describe('section routes', () => {
   test.each([
     ['tile', 'assets/food_recipes_ico.png', 'Food_Recipes', 'tolvane_food_recipes'],
     ['tile', 'assets/drink_recipes_ico.png', 'Drink_Recipes', 'tolvane_drink_recipes'],
+    ['tile', 'assets/tea_pairing_ico.png', 'Tea_Pairing', 'TeaPairingList'],
     ['menu row', 3, 'Food_Recipes', 'tolvane_food_recipes'],
     ['menu row', 4, 'Drink_Recipes', 'tolvane_drink_recipes'],
+    ['menu row', 7, 'Tea_Pairing', 'TeaPairingList'],
   ])('%s %p sends %s, then pushes %s once a tap', async (_kind, key, event, screenName) => {
     const context = fakeContext();
     const sentBeforePush: boolean[] = [];

@@ -40,6 +40,7 @@ type Route<K> = { key: K; event: string; opens: Destination };
 export const tileRoutes: readonly Route<string>[] = [
   { key: 'assets/food_recipes_ico.png', event: 'Food_Recipes', opens: 'tolvane_food_recipes' },
   { key: 'assets/drink_recipes_ico.png', event: 'Drink_Recipes', opens: 'tolvane_drink_recipes' },
+  { key: 'assets/tea_pairing_ico.png', event: 'Tea_Pairing', opens: 'TeaPairingList' },
   { key: 'assets/qwk_ico.png', event: 'Quenwick', opens: 'quenwick site' },
 ];
 
@@ -47,6 +48,7 @@ export const tileRoutes: readonly Route<string>[] = [
 export const menuRoutes: readonly Route<number>[] = [
   { key: 3, event: 'Food_Recipes', opens: 'tolvane_food_recipes' },
   { key: 4, event: 'Drink_Recipes', opens: 'tolvane_drink_recipes' },
+  { key: 7, event: 'Tea_Pairing', opens: 'TeaPairingList' },
 ];
 
 function openRoute<K>(routes: readonly Route<K>[], key: K, context: ScreenContext): void {
@@ -292,7 +294,9 @@ const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: 'LandingPage',
     screens: {
       LandingPage: '',
-      ...Object.fromEntries(Object.entries(screens).map(([name, entry]) => [name, entry.path])),
+      ...Object.fromEntries(
+        Object.entries(screens).map(([name, { path, parse, stringify }]) => [name, { path, parse, stringify }]),
+      ),
     },
   },
 };

@@ -1,4 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ImageSourcePropType } from 'react-native';
 
 /** A recipe detail screen's arguments, in the order its openers give them; any may be absent. */
 export type RecipeDetailParams = {
@@ -30,6 +31,10 @@ export type RootStackParamList = {
   DrinkDetail: RecipeDetailParams;
   DailyActivityRecipeDetail: Pick<RecipeDetailParams, 'recipeName' | 'coverImage'>;
   FestivalRecipeDetail: Pick<RecipeDetailParams, 'recipeName' | 'coverImage'>;
+  // Tea pairing, by pairing index (0 to 4) and food category name; icon and colour are the category's
+  TeaPairingList: undefined;
+  tp_sub_list: { index: number };
+  TpPairingRecipe: { index: number; categoryName: string; icon?: ImageSourcePropType; color?: number };
 };
 
 export type ScreenName = keyof RootStackParamList;
