@@ -17,8 +17,10 @@ export function tp_list_layout({ item, color }: Props) {
           <Image source={item.item_assts} style={styles.fill} resizeMode="contain" />
         </View>
       </View>
-      <View style={[styles.half, styles.secondSlot]}>
-        <Image source={item.secondImage} style={styles.second} />
+      <View style={styles.half}>
+        <View style={styles.secondSlot}>
+          <Image source={item.secondImage} style={styles.second} resizeMode="contain" />
+        </View>
       </View>
     </View>
   );
@@ -31,5 +33,5 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   // Scaled to its height and anchored top right; on a narrow half its left edge is clipped.
   secondSlot: { height: 165, marginRight: 70, alignItems: 'flex-end', overflow: 'hidden' },
-  second: { height: 165, aspectRatio: TIN_ASPECT },
+  second: { width: 165 * TIN_ASPECT, height: 165 },
 });

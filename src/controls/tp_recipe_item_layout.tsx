@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
   iconBox: { width: 80, height: 80, padding: 10 },
   fill: { width: '100%', height: '100%' },
   // Long dish names wrap inside what is left of the row, keeping the tea line below them.
-  texts: { flex: 1, paddingRight: 10 },
+  texts: { flex: 1, paddingVertical: 5, paddingRight: 10 },
   dish: { fontSize: 16, fontWeight: '700' },
   tea: { fontSize: 13, fontWeight: '700', fontStyle: 'italic', color: TEA_TEAL },
 });
