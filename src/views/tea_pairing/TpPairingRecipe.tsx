@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { tp_recipe_item_layout as TpRecipeItemLayout } from '../../controls/tp_recipe_item_layout';
-import { useLayoutEvent } from '../../controls/useLayoutEvent';
+import { useWindowLayoutEvent } from '../../controls/useWindowLayoutEvent';
 import type { tp_recipe_Item } from '../../model/tp_recipe_Item';
 import type { RootStackParamList } from '../../navigation';
 import { foodCategory } from './foodCategories';
@@ -33,7 +33,7 @@ const isAppIcon = (icon: unknown): icon is ImageSourcePropType =>
 export function TpPairingRecipe({ route }: NativeStackScreenProps<RootStackParamList, 'TpPairingRecipe'>) {
   const { index, categoryName, icon, color } = route.params;
   const category = foodCategory(categoryName);
-  useLayoutEvent(categoryEventName(categoryName));
+  useWindowLayoutEvent(categoryEventName(categoryName));
   return (
     <ScrollView style={styles.body}>
       {getPairingItems(

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Platform, Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { tp_list_item_layout as TpListItemLayout } from '../../controls/tp_list_item_layout';
-import { useLayoutEvent } from '../../controls/useLayoutEvent';
+import { useWindowLayoutEvent } from '../../controls/useWindowLayoutEvent';
 import { sendAnalyticsEvent } from '../../model/analytics_module/firebase_analytics';
 import type { RootStackParamList, ScreenContext } from '../../navigation';
 import { pairingIndex, type FoodCategory } from './foodCategories';
@@ -37,7 +37,7 @@ export function getPairingItems(categories: readonly FoodCategory[], context: Sc
 function FoodCategories({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'tp_sub_list'>) {
   const { index } = route.params;
   const pairing = pairingIndex(index);
-  useLayoutEvent(pairing?.event);
+  useWindowLayoutEvent(pairing?.event);
   return <ScrollView style={styles.body}>{getPairingItems(pairing?.categories ?? [], navigation, index)}</ScrollView>;
 }
 

@@ -7,7 +7,7 @@ import { sendAnalyticsEvent } from '../model/analytics_module/firebase_analytics
  * Sends the event when the screen first appears and again each time it is laid out for another
  * window size or orientation; a re-render that changes neither sends nothing. No event, no report.
  */
-export function useLayoutEvent(event: string | undefined): void {
+export function useWindowLayoutEvent(event: string | undefined): void {
   const { width, height } = useWindowDimensions();
   useEffect(() => {
     if (event !== undefined) void sendAnalyticsEvent({ event });
