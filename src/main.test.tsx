@@ -76,6 +76,7 @@ const TILE_ROUTES = [
   ['assets/drink_recipes_ico.png', 'Drink_Recipes', 'tolvane_drink_recipes'],
   ['assets/daily_activities_ico.png', 'Daily_Activities_Page', 'DailyActivities'],
   ['assets/festivals_ico.png', 'Festivals_and_Seasons', 'Festivals'],
+  ['assets/tea_pairing_ico.png', 'Tea_Pairing', 'TeaPairingList'],
 ] as const;
 const MENU_ROUTES = [
   [0, 'About_Tolvane_Page', 'tolvane_about_us'],
@@ -84,6 +85,7 @@ const MENU_ROUTES = [
   [4, 'Drink_Recipes', 'tolvane_drink_recipes'],
   [5, 'Daily_Activities_Page', 'DailyActivities'],
   [6, 'Festivals_and_Seasons', 'Festivals'],
+  [7, 'Tea_Pairing', 'TeaPairingList'],
 ] as const;
 
 describe('section routes', () => {

@@ -44,6 +44,7 @@ export const tileRoutes: readonly Route<string>[] = [
   { key: 'assets/drink_recipes_ico.png', event: 'Drink_Recipes', opens: 'tolvane_drink_recipes' },
   { key: 'assets/daily_activities_ico.png', event: 'Daily_Activities_Page', opens: 'DailyActivities' },
   { key: 'assets/festivals_ico.png', event: 'Festivals_and_Seasons', opens: 'Festivals' },
+  { key: 'assets/tea_pairing_ico.png', event: 'Tea_Pairing', opens: 'TeaPairingList' },
   { key: 'assets/qwk_ico.png', event: 'Quenwick', opens: 'quenwick site' },
 ];
 
@@ -55,6 +56,7 @@ export const menuRoutes: readonly Route<number>[] = [
   { key: 4, event: 'Drink_Recipes', opens: 'tolvane_drink_recipes' },
   { key: 5, event: 'Daily_Activities_Page', opens: 'DailyActivities' },
   { key: 6, event: 'Festivals_and_Seasons', opens: 'Festivals' },
+  { key: 7, event: 'Tea_Pairing', opens: 'TeaPairingList' },
 ];
 
 function openRoute<K>(routes: readonly Route<K>[], key: K, context: ScreenContext): void {
@@ -303,7 +305,9 @@ const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: 'LandingPage',
     screens: {
       LandingPage: '',
-      ...Object.fromEntries(Object.entries(screens).map(([name, entry]) => [name, entry.path])),
+      ...Object.fromEntries(
+        Object.entries(screens).map(([name, { path, parse, stringify }]) => [name, { path, parse, stringify }]),
+      ),
     },
   },
 };

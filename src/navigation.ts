@@ -1,5 +1,6 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
 /** A recipe detail screen's arguments, in the order its openers give them; any may be absent. */
 export type RecipeDetailParams = {
@@ -41,6 +42,10 @@ export type RootStackParamList = {
   tolvane_ambrevo_making: undefined;
   // Videos
   CLViewVideo: { videoId: string };
+  // Tea pairing, by pairing index (0 to 4) and food category name; icon and colour are the category's
+  TeaPairingList: undefined;
+  tp_sub_list: { index: number };
+  TpPairingRecipe: { index: number; categoryName: string; icon?: ImageSourcePropType; color?: number };
 };
 
 export type ScreenName = keyof RootStackParamList;
@@ -67,6 +72,12 @@ export type ScreenEntry<K extends ScreenName> = {
   readonly title?: string | ((params: Readonly<RootStackParamList[K]> | undefined) => string);
   /** The title bar's colour where it is not the app's crimson. */
   readonly barColor?: string;
+  /** Params that are not texts, read from the address. */
+  readonly parse?: { readonly [P in keyof RootStackParamList[K]]?: (value: string) => RootStackParamList[K][P] };
+  /** Params written into the address; one whose stringify gives undefined stays out of it. */
+  readonly stringify?: {
+    readonly [P in keyof RootStackParamList[K]]?: (value: RootStackParamList[K][P]) => string | undefined;
+  };
 };
 
 /** One entry for every pushed screen: a screen added to the param list without one fails the type check. */

@@ -23,6 +23,10 @@ import { FoodFilterView } from './views/foods/FoodFilterList';
 import { tolvane_food_recipes } from './views/foods/tolvane_food_recipes';
 import { OCCASIONS } from './views/occasions/occasionList';
 import { COLLECTIONS } from './views/recipes/collection';
+import { pairingIndex } from './views/tea_pairing/foodCategories';
+import { TeaPairingList } from './views/tea_pairing/TeaPairingList';
+import { TpPairingRecipe } from './views/tea_pairing/TpPairingRecipe';
+import { tp_sub_list } from './views/tea_pairing/tp_sub_list';
 import { tolvane_about_ambrevo } from './views/tolvane_about_ambrevo';
 import { tolvane_about_us } from './views/tolvane_about_us';
 import { tolvane_ambrevo_home } from './views/tolvane_ambrevo_home';
@@ -61,4 +65,8 @@ export const screens: ScreenRegistry = {
   tolvane_ambrevo_home: { component: tolvane_ambrevo_home, path: 'tolvane-ambrevo', title: 'AMBREVO', barColor: ambrevoBrown },
   tolvane_about_ambrevo: { component: tolvane_about_ambrevo, path: 'about-ambrevo', title: 'ABOUT AMBREVO' },
   tolvane_ambrevo_making: { component: tolvane_ambrevo_making, path: 'making-ambrevo', title: 'MAKING AMBREVO' },
+  // Tea pairing: the addresses carry the pairing index and the category name, never its icon and colour
+  TeaPairingList: { component: TeaPairingList, path: 'tea-pairing', title: 'SELECT TEA TYPE' },
+  tp_sub_list: { component: tp_sub_list, path: 'tea-pairing/:index', title: (params) => pairingIndex(params?.index)?.title ?? '', parse: { index: Number } },
+  TpPairingRecipe: { component: TpPairingRecipe, path: 'tea-pairing/:index/:categoryName', title: (params) => params?.categoryName ?? '', parse: { index: Number }, stringify: { icon: () => undefined, color: () => undefined } },
 };

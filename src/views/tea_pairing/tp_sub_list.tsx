@@ -1,0 +1,52 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Platform, Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { tp_list_item_layout as TpListItemLayout } from '../../controls/tp_list_item_layout';
+import { useWindowLayoutEvent } from '../../controls/useWindowLayoutEvent';
+import { sendAnalyticsEvent } from '../../model/analytics_module/firebase_analytics';
+import type { RootStackParamList, ScreenContext } from '../../navigation';
+import { pairingIndex, type FoodCategory } from './foodCategories';
+
+export function _onNavClick(
+  index: number,
+  categoryName: string,
+  icon: ImageSourcePropType,
+  color: number,
+  context: ScreenContext,
+): void {
+  void sendAnalyticsEvent({ event: 'View_Pairing_Item' });
+  context.push('TpPairingRecipe', { index, categoryName, icon, color });
+}
+
+export function getPairingItems(categories: readonly FoodCategory[], context: ScreenContext, index: number) {
+  return categories.map((category) => (
+    <Pressable
+      key={category.item_name}
+      accessibilityRole="button"
+      accessibilityLabel={category.item_name}
+      android_ripple={ripple}
+      onPress={() => _onNavClick(index, category.item_name, category.item_assts, category.color, context)}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <TpListItemLayout item={category} color={category.color} />
+    </Pressable>
+  ));
+}
+
+/** The food categories of one tea category. An index outside the guide shows an empty list. */
+function FoodCategories({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'tp_sub_list'>) {
+  const { index } = route.params;
+  const pairing = pairingIndex(index);
+  useWindowLayoutEvent(pairing?.event);
+  return <ScrollView style={styles.body}>{getPairingItems(pairing?.categories ?? [], navigation, index)}</ScrollView>;
+}
+
+// The stack wants a component's own name to begin with a capital.
+export const tp_sub_list = FoodCategories;
+
+const ripple = { color: 'rgba(0, 0, 0, 0.12)', foreground: true };
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: 'white' },
+  pressed: Platform.select({ android: {}, default: { opacity: 0.75 } }),
+});
