@@ -11,3 +11,6 @@ jest.mock('lottie-react-native', () => {
   const LottieView = (props: object) => require('react').createElement(View, { ...props, testID: 'lottie view' });
   return { __esModule: true, default: LottieView };
 });
+
+// The screen's wake lock is a native facility: a fake records whether it is held.
+jest.mock('expo-keep-awake', () => require('./src/testing/fakeKeepAwake'));

@@ -38,6 +38,7 @@ type Route<K> = { key: K; event: string; opens: Destination };
 
 /** Tile routes, by the tile's icon asset name; looked up in this order by exact text. */
 export const tileRoutes: readonly Route<string>[] = [
+  { key: 'assets/pct_ico.png', event: 'Perfect_Cup_of_Tea', opens: 'tolvane_perfect_cup' },
   { key: 'assets/food_recipes_ico.png', event: 'Food_Recipes', opens: 'tolvane_food_recipes' },
   { key: 'assets/drink_recipes_ico.png', event: 'Drink_Recipes', opens: 'tolvane_drink_recipes' },
   { key: 'assets/qwk_ico.png', event: 'Quenwick', opens: 'quenwick site' },
@@ -45,6 +46,7 @@ export const tileRoutes: readonly Route<string>[] = [
 
 /** Side-menu routes, by menu index. */
 export const menuRoutes: readonly Route<number>[] = [
+  { key: 2, event: 'Perfect_Cup_of_Tea', opens: 'tolvane_perfect_cup' },
   { key: 3, event: 'Food_Recipes', opens: 'tolvane_food_recipes' },
   { key: 4, event: 'Drink_Recipes', opens: 'tolvane_drink_recipes' },
 ];

@@ -30,6 +30,15 @@ export type RootStackParamList = {
   DrinkDetail: RecipeDetailParams;
   DailyActivityRecipeDetail: Pick<RecipeDetailParams, 'recipeName' | 'coverImage'>;
   FestivalRecipeDetail: Pick<RecipeDetailParams, 'recipeName' | 'coverImage'>;
+  // Brewing guidance. Opened by a web address, each argument arrives as a text.
+  tolvane_perfect_cup: undefined;
+  brewing_guide: {
+    waterTemperature: string;
+    brewingTime: string;
+    teaType: number | string;
+    strengthShown: boolean | string;
+  };
+  pct_brewing: { brewingTime: number | string; teaType: number | string };
 };
 
 export type ScreenName = keyof RootStackParamList;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenName } from './navigation';
+import { brewingScreens } from './views/brewingScreens';
 import { detailScreens } from './views/recipes/detailScreens';
 import { recipeScreens } from './views/recipes/screens';
 
@@ -17,4 +18,5 @@ export type ScreenEntry = {
 export const screens: Partial<Record<ScreenName, ScreenEntry>> = {
   ...recipeScreens,
   ...detailScreens,
+  ...brewingScreens,
 };
