@@ -71,8 +71,10 @@ describe('home screen', () => {
 
 describe('section routes', () => {
   test.each([
+    ['tile', 'assets/pct_ico.png', 'Perfect_Cup_of_Tea', 'tolvane_perfect_cup'],
     ['tile', 'assets/food_recipes_ico.png', 'Food_Recipes', 'tolvane_food_recipes'],
     ['tile', 'assets/drink_recipes_ico.png', 'Drink_Recipes', 'tolvane_drink_recipes'],
+    ['menu row', 2, 'Perfect_Cup_of_Tea', 'tolvane_perfect_cup'],
     ['menu row', 3, 'Food_Recipes', 'tolvane_food_recipes'],
     ['menu row', 4, 'Drink_Recipes', 'tolvane_drink_recipes'],
   ])('%s %p sends %s, then pushes %s once a tap', async (_kind, key, event, screenName) => {
@@ -99,6 +101,8 @@ describe('section routes', () => {
   test.each([
     ['a trailing space', 'assets/qwk_ico.png '],
     ['another letter case', 'assets/QWK_ico.png'],
+    ['a trailing space on the perfect cup', 'assets/pct_ico.png '],
+    ['the perfect cup in another letter case', 'assets/PCT_ico.png'],
     ['an unknown key', 'assets/nothing.png'],
   ])('a tile key with %s does nothing', async (_what, key) => {
     const context = fakeContext();

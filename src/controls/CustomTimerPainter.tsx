@@ -34,7 +34,7 @@ export function shouldRepaint(previous: Omit<PainterProps, 'size'>, current: Omi
  * elapsed fraction. Value 1.0 (just started) sweeps nothing, 0.0 (idle or finished) the whole circle.
  */
 export function arcAngles(value: number): { startAngle: number; sweepAngle: number } {
-  return { startAngle: TOP, sweepAngle: -(1 - value) * 2 * Math.PI };
+  return { startAngle: TOP, sweepAngle: (value - 1) * 2 * Math.PI };
 }
 
 const point = (centre: number, radius: number, angle: number) =>

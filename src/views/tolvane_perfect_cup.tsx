@@ -18,7 +18,7 @@ export function _onNavClick(index: number, context: ScreenContext): void {
 }
 
 /** The five tea types, sharing the screen's height; rows 0, 2 and 4 are shaded. */
-export function tolvane_perfect_cup({ navigation }: NativeStackScreenProps<RootStackParamList, 'tolvane_perfect_cup'>) {
+function PerfectCup({ navigation }: NativeStackScreenProps<RootStackParamList, 'tolvane_perfect_cup'>) {
   return (
     <View style={styles.screen}>
       {TEA_TYPES.map((tea, index) => (
@@ -37,6 +37,9 @@ export function tolvane_perfect_cup({ navigation }: NativeStackScreenProps<RootS
     </View>
   );
 }
+
+PerfectCup.displayName = 'tolvane_perfect_cup';
+export const tolvane_perfect_cup = PerfectCup;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
