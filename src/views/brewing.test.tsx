@@ -79,9 +79,7 @@ describe('brewing guide', () => {
   test('black tea: "Normal" is chosen at first; the strong cup or its label chooses 300 s, and back', () => {
     const navigation = renderGuide(ROWS[0][1]);
     const chosen = () =>
-      ['Normal', 'Strong'].filter(
-        (label) => screen.getByRole('button', { name: label }).props.accessibilityState.selected,
-      );
+      ['Normal', 'Strong'].filter((label) => screen.queryByRole('button', { name: label, selected: true }) !== null);
     const start = () => fireEvent.press(screen.getByRole('button', { name: 'Start brewing' }));
     expect(chosen()).toEqual(['Normal']);
     expect(lines()).toEqual([]);
@@ -184,7 +182,7 @@ describe('brew timer page', () => {
 describe('the road from the home screen', () => {
   /** The title bar's back action of the screen that shows `element` (the stack's header is native). */
   const back = (element: ReactTestInstance) => fireEvent(element, 'headerBackButtonClicked');
-  const chosen = () => screen.getByRole('button', { name: 'Strong' }).props.accessibilityState.selected;
+  const chosen = () => screen.queryByRole('button', { name: 'Strong', selected: true }) !== null;
 
   test('the strength survives a visit to the timer and back, and is "Normal" again at a new opening', async () => {
     render(<MyApp />);

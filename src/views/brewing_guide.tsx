@@ -210,7 +210,7 @@ function Strength({ picture, label, fill, chosen, onPicture, onLabel }: Strength
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
         onPress={onLabel}
         style={[styles.strengthLabel, { backgroundColor: chosen ? fill : 'white' }]}
       >
