@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useKeepAwakeWhile } from '../platform/keepAwake';
@@ -55,29 +55,47 @@ export function CountDownTimer(props: Props) {
             {side > 0 && (
               <CustomTimerPainter value={value} color={primaryBlue} backgroundColor={RING_COLOUR} size={side} />
             )}
-            <View style={styles.ringTexts}>
-              <Text style={styles.time} accessibilityRole="timer">
-                {timerString(brewingTime, value)}
-              </Text>
-              <Text style={styles.caption}>Minutes to brew</Text>
-            </View>
+            <TimeTexts time={timerString(brewingTime, value)} />
           </View>
         </View>
-        <Image source={indicator} style={styles.indicator} resizeMode="contain" />
-        <View style={styles.strengthLine}>
-          <Text style={styles.strength}>{strengthLabel(teaType, minutes)}</Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={toggle}
-          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-        >
-          <Text style={styles.buttonLabel}>{running ? 'Pause' : 'Start'}</Text>
-        </Pressable>
+        <Controls strength={strengthLabel(teaType, minutes)} running={running} onToggle={toggle} />
       </View>
     </View>
   );
 }
+
+// The ring and the white area change at every frame; what follows only when its text does.
+
+const TimeTexts = memo(function TimeTexts({ time }: { time: string }) {
+  return (
+    <View style={styles.ringTexts}>
+      <Text style={styles.time} accessibilityRole="timer">
+        {time}
+      </Text>
+      <Text style={styles.caption}>Minutes to brew</Text>
+    </View>
+  );
+});
+
+type ControlsProps = { strength: string; running: boolean; onToggle: () => void };
+
+const Controls = memo(function Controls({ strength, running, onToggle }: ControlsProps) {
+  return (
+    <>
+      <Image source={indicator} style={styles.indicator} resizeMode="contain" />
+      <View style={styles.strengthLine}>
+        <Text style={styles.strength}>{strength}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onToggle}
+        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+      >
+        <Text style={styles.buttonLabel}>{running ? 'Pause' : 'Start'}</Text>
+      </Pressable>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden' },
