@@ -1,25 +1,17 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  FRAME_MS,
-  advance,
-  appStateListeners,
-  awayFor,
-  installFakeClock,
-  stall,
-  uninstallFakeClock,
-} from '../testing/fakeClock';
+import { fakeClock } from '../testing/fakeClock';
 import { screenKeptAwake } from '../testing/fakeKeepAwake';
+import { fakePauses } from '../testing/pauses';
 import { CountDownTimer, timerString } from './CountDownTimer';
 import { arcAngles, arcPath, shouldRepaint } from './CustomTimerPainter';
 
 const RING_SIDE = 232;
+/** One display frame. */
+const FRAME_MS = 16;
 
-beforeEach(() => installFakeClock());
-afterEach(() => {
-  uninstallFakeClock();
-  jest.restoreAllMocks();
-});
+const { advance } = fakeClock();
+const { stall, awayFor, waitingForFront } = fakePauses();
 
 function renderTimer(brewingTime = 180, teaType = 0) {
   const view = render(<CountDownTimer brewingTime={brewingTime} teaType={teaType} />);
@@ -181,7 +173,7 @@ describe('the countdown', () => {
     expect(time()).toBe('2:30');
     tap();
     expect(jest.getTimerCount()).toBe(0);
-    expect(appStateListeners()).toBe(0);
+    expect(waitingForFront()).toBe(0);
   });
 
   test('leaving the page ends a running countdown', () => {
@@ -190,7 +182,7 @@ describe('the countdown', () => {
     advance(1_000);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
-    expect(appStateListeners()).toBe(0);
+    expect(waitingForFront()).toBe(0);
   });
 
   test('the white area fills the timer at the start and sinks with the time left', () => {

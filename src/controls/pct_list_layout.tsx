@@ -1,14 +1,9 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { list_item } from '../model/list_item';
 import { argb } from '../theme';
 
-type Props = {
-  item: list_item;
-  /** The row's picture: `item.item_assts` as the app bundles it. */
-  picture: ImageSourcePropType;
-  shaded: boolean;
-};
+type Props = { item: list_item; shaded: boolean };
 
 const PICTURE_BOX = 150;
 
@@ -16,12 +11,12 @@ const PICTURE_BOX = 150;
  * One perfect-cup row in two equal halves: the picture in a 150 box with a margin of 25, and the
  * name. The row takes the height it is given; on a short screen the picture box shrinks with it.
  */
-export function pct_list_layout({ item, picture, shaded }: Props) {
+export function pct_list_layout({ item, shaded }: Props) {
   return (
     <View style={[styles.row, shaded && styles.shaded]}>
       <View style={styles.half}>
         <View style={styles.pictureBox}>
-          <Image source={picture} style={styles.picture} resizeMode="contain" />
+          <Image source={item.item_assts} style={styles.picture} resizeMode="contain" />
         </View>
       </View>
       <View style={[styles.half, styles.nameBox]}>

@@ -1,13 +1,9 @@
-/**
- * A row of the built-in guides: the perfect-cup rows and the tea-pairing rows. Fields a screen
- * does not use stay absent.
- */
+import type { ImageSourcePropType } from 'react-native';
+
+/** A row of the perfect-cup and tea-pairing screens: a name, a picture, and what a screen adds. */
 export type list_item = {
   item_name: string;
-  /** Asset path of the first picture, e.g. "assets/pct_black_tea.png". */
-  item_assts: string;
-  /** ARGB background colour of the row. */
-  item_color?: number;
-  /** Asset path of a second picture. */
-  item_second_assts?: string;
+  item_assts: ImageSourcePropType;
+  color?: number;
+  secondImage?: ImageSourcePropType;
 };

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { title_bar_controller as SectionBar } from '../controls/title_bar_controller';
 import type { RootStackParamList, ScreenContext } from '../navigation';
 import { argb } from '../theme';
-import { TEA_PICTURES, teaTypeAt, teaTypeIndex } from './teaTypes';
+import { teaTypeAt, teaTypeIndex } from './teaTypes';
 
 const BLUE_BAR = argb(0xff2196f3);
 const ORANGE_BAR = argb(0xffff9800);
@@ -101,7 +101,7 @@ function BrewingGuide({ navigation, route }: Props) {
           {tea && (
             <>
               <Text style={styles.teaName}>{tea.item_name}</Text>
-              <Image source={TEA_PICTURES[tea.item_assts]} style={styles.teaPicture} resizeMode="contain" />
+              <Image source={tea.item_assts} style={styles.teaPicture} resizeMode="contain" />
             </>
           )}
         </View>

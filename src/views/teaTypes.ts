@@ -2,8 +2,6 @@
  * The five tea types of the brewing guidance. A row's position is its tea type index, handed
  * from the perfect-cup screen to the brewing guide and on to the brew timer page.
  */
-import type { ImageSourcePropType } from 'react-native';
-
 import type { list_item } from '../model/list_item';
 
 export type TeaType = list_item & {
@@ -15,26 +13,17 @@ export type TeaType = list_item & {
 
 // prettier-ignore
 export const TEA_TYPES: readonly TeaType[] = [
-  { item_name: 'Black Tea', item_assts: 'assets/pct_black_tea.png', waterTemperature: 'Boiling', brewingTime: '3-5 minutes\n\n(5 minutes for a strong cup)', strengthShown: true },
-  { item_name: 'Green Tea', item_assts: 'assets/pct_green_tea_with_cardmen.png', waterTemperature: 'Cooler than boiling', brewingTime: '2-3 minutes', strengthShown: false },
-  { item_name: 'Oolong Tea', item_assts: 'assets/pct_oolong_tea.png', waterTemperature: 'Cooler than boiling', brewingTime: '2-3 minutes', strengthShown: false },
-  { item_name: 'White Tea', item_assts: 'assets/pct_white_tea.png', waterTemperature: 'Cooler than boiling', brewingTime: '2-3 minutes', strengthShown: false },
-  { item_name: 'Herbal Infusions', item_assts: 'assets/pct_infusion_tea_with_cardmen.png', waterTemperature: 'Boiling', brewingTime: '3-5 minutes', strengthShown: false },
+  { item_name: 'Black Tea', item_assts: require('../../assets/pct_black_tea.png'), waterTemperature: 'Boiling', brewingTime: '3-5 minutes\n\n(5 minutes for a strong cup)', strengthShown: true },
+  { item_name: 'Green Tea', item_assts: require('../../assets/pct_green_tea_with_cardmen.png'), waterTemperature: 'Cooler than boiling', brewingTime: '2-3 minutes', strengthShown: false },
+  { item_name: 'Oolong Tea', item_assts: require('../../assets/pct_oolong_tea.png'), waterTemperature: 'Cooler than boiling', brewingTime: '2-3 minutes', strengthShown: false },
+  { item_name: 'White Tea', item_assts: require('../../assets/pct_white_tea.png'), waterTemperature: 'Cooler than boiling', brewingTime: '2-3 minutes', strengthShown: false },
+  { item_name: 'Herbal Infusions', item_assts: require('../../assets/pct_infusion_tea_with_cardmen.png'), waterTemperature: 'Boiling', brewingTime: '3-5 minutes', strengthShown: false },
 ];
 
 /** The tea type at an index; any other index (negative, too large, not a whole number) has none. */
 export function teaTypeAt(index: number): TeaType | undefined {
   return Number.isInteger(index) ? TEA_TYPES[index] : undefined;
 }
-
-/** The bundled pictures of the tea types, by asset path. */
-export const TEA_PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
-  'assets/pct_black_tea.png': require('../../assets/pct_black_tea.png'),
-  'assets/pct_green_tea_with_cardmen.png': require('../../assets/pct_green_tea_with_cardmen.png'),
-  'assets/pct_oolong_tea.png': require('../../assets/pct_oolong_tea.png'),
-  'assets/pct_white_tea.png': require('../../assets/pct_white_tea.png'),
-  'assets/pct_infusion_tea_with_cardmen.png': require('../../assets/pct_infusion_tea_with_cardmen.png'),
-};
 
 /**
  * A tea type index as a screen receives it: a number when pushed, a text when the screen was

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { pct_list_layout as ListLayout } from '../controls/pct_list_layout';
 import type { RootStackParamList, ScreenContext } from '../navigation';
-import { TEA_PICTURES, TEA_TYPES, teaTypeAt } from './teaTypes';
+import { TEA_TYPES, teaTypeAt } from './teaTypes';
 
 /** Opens the brewing guide of the row's tea type; an index without a row does nothing. */
 export function _onNavClick(index: number, context: ScreenContext): void {
@@ -31,7 +31,7 @@ function PerfectCup({ navigation }: NativeStackScreenProps<RootStackParamList, '
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           testID="tea type row"
         >
-          <ListLayout item={tea} picture={TEA_PICTURES[tea.item_assts]} shaded={index % 2 === 0} />
+          <ListLayout item={tea} shaded={index % 2 === 0} />
         </Pressable>
       ))}
     </View>
