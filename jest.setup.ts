@@ -27,3 +27,6 @@ jest.mock('lottie-react-native', () => {
 // before any test starts, keeps that work (seconds with a cold transform cache and busy workers)
 // out of the first test that renders, where it counted against the 5 s limit of that one test.
 void [ActivityIndicator, FlatList, Image, ImageBackground, Pressable, ScrollView, Text, TextInput, View];
+
+// The screen's wake lock is a native facility: a fake records whether it is held.
+jest.mock('expo-keep-awake', () => require('./src/testing/fakeKeepAwake'));

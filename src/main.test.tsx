@@ -72,6 +72,7 @@ describe('home screen', () => {
 const TILE_ROUTES = [
   ['assets/about_tolvane_ico.png', 'About_Tolvane_Page', 'tolvane_about_us'],
   ['assets/tolvane_ambrevo_ico.png', 'Ambrevo_Page', 'tolvane_ambrevo_home'],
+  ['assets/pct_ico.png', 'Perfect_Cup_of_Tea', 'tolvane_perfect_cup'],
   ['assets/food_recipes_ico.png', 'Food_Recipes', 'tolvane_food_recipes'],
   ['assets/drink_recipes_ico.png', 'Drink_Recipes', 'tolvane_drink_recipes'],
   ['assets/daily_activities_ico.png', 'Daily_Activities_Page', 'DailyActivities'],
@@ -81,6 +82,7 @@ const TILE_ROUTES = [
 const MENU_ROUTES = [
   [0, 'About_Tolvane_Page', 'tolvane_about_us'],
   [1, 'Ambrevo_Page', 'tolvane_ambrevo_home'],
+  [2, 'Perfect_Cup_of_Tea', 'tolvane_perfect_cup'],
   [3, 'Food_Recipes', 'tolvane_food_recipes'],
   [4, 'Drink_Recipes', 'tolvane_drink_recipes'],
   [5, 'Daily_Activities_Page', 'DailyActivities'],
@@ -125,6 +127,8 @@ describe('section routes', () => {
     ['another letter case', 'assets/QWK_ico.png'],
     ['a trailing space, on a screen route', 'assets/tolvane_ambrevo_ico.png '],
     ['another letter case, on a screen route', 'assets/About_tolvane_ico.png'],
+    ['a trailing space on the perfect cup', 'assets/pct_ico.png '],
+    ['the perfect cup in another letter case', 'assets/PCT_ico.png'],
     ['an unknown key', 'assets/nothing.png'],
   ])('a tile key with %s does nothing', async (_what, key) => {
     const context = fakeContext();

@@ -40,6 +40,7 @@ type Route<K> = { key: K; event: string; opens: Destination };
 export const tileRoutes: readonly Route<string>[] = [
   { key: 'assets/about_tolvane_ico.png', event: 'About_Tolvane_Page', opens: 'tolvane_about_us' },
   { key: 'assets/tolvane_ambrevo_ico.png', event: 'Ambrevo_Page', opens: 'tolvane_ambrevo_home' },
+  { key: 'assets/pct_ico.png', event: 'Perfect_Cup_of_Tea', opens: 'tolvane_perfect_cup' },
   { key: 'assets/food_recipes_ico.png', event: 'Food_Recipes', opens: 'tolvane_food_recipes' },
   { key: 'assets/drink_recipes_ico.png', event: 'Drink_Recipes', opens: 'tolvane_drink_recipes' },
   { key: 'assets/daily_activities_ico.png', event: 'Daily_Activities_Page', opens: 'DailyActivities' },
@@ -52,6 +53,7 @@ export const tileRoutes: readonly Route<string>[] = [
 export const menuRoutes: readonly Route<number>[] = [
   { key: 0, event: 'About_Tolvane_Page', opens: 'tolvane_about_us' },
   { key: 1, event: 'Ambrevo_Page', opens: 'tolvane_ambrevo_home' },
+  { key: 2, event: 'Perfect_Cup_of_Tea', opens: 'tolvane_perfect_cup' },
   { key: 3, event: 'Food_Recipes', opens: 'tolvane_food_recipes' },
   { key: 4, event: 'Drink_Recipes', opens: 'tolvane_drink_recipes' },
   { key: 5, event: 'Daily_Activities_Page', opens: 'DailyActivities' },

@@ -46,6 +46,15 @@ export type RootStackParamList = {
   TeaPairingList: undefined;
   tp_sub_list: { index: number };
   TpPairingRecipe: { index: number; categoryName: string; icon?: ImageSourcePropType; color?: number };
+  // Brewing guidance. Opened by a web address, each argument arrives as a text.
+  tolvane_perfect_cup: undefined;
+  brewing_guide: {
+    waterTemperature: string;
+    brewingTime: string;
+    teaType: number | string;
+    strengthShown: boolean | string;
+  };
+  pct_brewing: { brewingTime: number | string; teaType: number | string };
 };
 
 export type ScreenName = keyof RootStackParamList;

@@ -27,6 +27,9 @@ import { pairingIndex } from './views/tea_pairing/foodCategories';
 import { TeaPairingList } from './views/tea_pairing/TeaPairingList';
 import { TpPairingRecipe } from './views/tea_pairing/TpPairingRecipe';
 import { tp_sub_list } from './views/tea_pairing/tp_sub_list';
+import { brewing_guide } from './views/brewing_guide';
+import { pct_brewing } from './views/pct_brewing';
+import { tolvane_perfect_cup } from './views/tolvane_perfect_cup';
 import { tolvane_about_ambrevo } from './views/tolvane_about_ambrevo';
 import { tolvane_about_us } from './views/tolvane_about_us';
 import { tolvane_ambrevo_home } from './views/tolvane_ambrevo_home';
@@ -69,4 +72,8 @@ export const screens: ScreenRegistry = {
   TeaPairingList: { component: TeaPairingList, path: 'tea-pairing', title: 'SELECT TEA TYPE' },
   tp_sub_list: { component: tp_sub_list, path: 'tea-pairing/:index', title: (params) => pairingIndex(params?.index)?.title ?? '', parse: { index: Number } },
   TpPairingRecipe: { component: TpPairingRecipe, path: 'tea-pairing/:index/:categoryName', title: (params) => params?.categoryName ?? '', parse: { index: Number }, stringify: { icon: () => undefined, color: () => undefined } },
+  // Brewing guidance; the guide's and the timer's arguments travel in the address's query
+  tolvane_perfect_cup: { component: tolvane_perfect_cup, path: 'perfect-cup', title: 'THE PERFECT CUP OF TEA' },
+  brewing_guide: { component: brewing_guide, path: 'brewing-guide', title: 'BREWING GUIDE' },
+  pct_brewing: { component: pct_brewing, path: 'brewing-timer', title: 'BREWING GUIDE' },
 };

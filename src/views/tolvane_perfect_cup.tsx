@@ -1,0 +1,48 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { pct_list_layout as ListLayout } from '../controls/pct_list_layout';
+import type { RootStackParamList, ScreenContext } from '../navigation';
+import { TEA_TYPES, teaTypeAt } from './teaTypes';
+
+/** Opens the brewing guide of the row's tea type; an index without a row does nothing. */
+export function _onNavClick(index: number, context: ScreenContext): void {
+  const tea = teaTypeAt(index);
+  if (!tea) return;
+  context.push('brewing_guide', {
+    waterTemperature: tea.waterTemperature,
+    brewingTime: tea.brewingTime,
+    teaType: index,
+    strengthShown: tea.strengthShown,
+  });
+}
+
+/** The five tea types, sharing the screen's height; rows 0, 2 and 4 are shaded. */
+function PerfectCup({ navigation }: NativeStackScreenProps<RootStackParamList, 'tolvane_perfect_cup'>) {
+  return (
+    <View style={styles.screen}>
+      {TEA_TYPES.map((tea, index) => (
+        <Pressable
+          key={tea.item_name}
+          accessibilityRole="button"
+          accessibilityLabel={tea.item_name}
+          android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
+          onPress={() => _onNavClick(index, navigation)}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          testID="tea type row"
+        >
+          <ListLayout item={tea} shaded={index % 2 === 0} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+PerfectCup.displayName = 'tolvane_perfect_cup';
+export const tolvane_perfect_cup = PerfectCup;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: { flex: 1 },
+  pressed: Platform.select({ android: {}, default: { opacity: 0.75 } }),
+});
