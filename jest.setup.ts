@@ -11,3 +11,6 @@ jest.mock('lottie-react-native', () => {
   const LottieView = (props: object) => require('react').createElement(View, { ...props, testID: 'lottie view' });
   return { __esModule: true, default: LottieView };
 });
+
+// The YouTube player plays in a web page: a recording stand-in takes its place (src/testing/youtube.tsx).
+jest.mock('react-native-youtube-bridge', () => require('./src/testing/youtube').youtubeBridgeFake);

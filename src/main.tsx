@@ -41,6 +41,7 @@ export const tileRoutes: readonly Route<string>[] = [
   { key: 'assets/food_recipes_ico.png', event: 'Food_Recipes', opens: 'tolvane_food_recipes' },
   { key: 'assets/drink_recipes_ico.png', event: 'Drink_Recipes', opens: 'tolvane_drink_recipes' },
   { key: 'assets/qwk_ico.png', event: 'Quenwick', opens: 'quenwick site' },
+  { key: 'assets/video_icon.png', event: 'Cuplore videos', opens: 'CuploreVideos' },
 ];
 
 /** Side-menu routes, by menu index. */

@@ -1,6 +1,8 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { video_item } from './model/video_item';
+
 /** A recipe detail screen's arguments, in the order its openers give them; any may be absent. */
 export type RecipeDetailParams = {
   recipeName?: string;
@@ -31,6 +33,10 @@ export type RootStackParamList = {
   DrinkDetail: RecipeDetailParams;
   DailyActivityRecipeDetail: Pick<RecipeDetailParams, 'recipeName' | 'coverImage'>;
   FestivalRecipeDetail: Pick<RecipeDetailParams, 'recipeName' | 'coverImage'>;
+  // Videos
+  CuploreVideos: undefined;
+  CLVideoFilters: { filterdVideoList: readonly video_item[]; videoCategory: number };
+  CLViewVideo: { videoId: string };
 };
 
 export type ScreenName = keyof RootStackParamList;
@@ -52,8 +58,18 @@ export type PushedScreen = Exclude<ScreenName, 'LandingPage'>;
  */
 export type ScreenEntry<K extends ScreenName> = {
   readonly component: ComponentType<NativeStackScreenProps<RootStackParamList, K>>;
-  readonly path: string;
+  readonly path: string | ScreenPath<K>;
   readonly title?: string | ((params: Readonly<RootStackParamList[K]> | undefined) => string);
+};
+
+/**
+ * A web address whose params need more than their text: `parse` turns a path part back into
+ * its value, and a param whose `stringify` gives undefined stays out of the address.
+ */
+export type ScreenPath<K extends ScreenName> = {
+  readonly path: string;
+  readonly parse?: { readonly [P in keyof RootStackParamList[K]]?: (text: string) => RootStackParamList[K][P] };
+  readonly stringify?: { readonly [P in keyof RootStackParamList[K]]?: (value: RootStackParamList[K][P]) => string };
 };
 
 /** One entry for every pushed screen: a screen added to the param list without one fails the type check. */

@@ -19,12 +19,19 @@ import { FestivalsRecipeList } from './views/festivals/FestivalsRecipeList';
 import { FoodFilterView } from './views/foods/FoodFilterList';
 import { tolvane_food_recipes } from './views/foods/tolvane_food_recipes';
 import { COLLECTIONS } from './views/recipes/collection';
+import { CLVideoFilters } from './views/video_page/CLVideoFilters';
+import { CLViewVideo } from './views/video_page/CLViewVideo';
+import { CuploreVideos } from './views/video_page/CuploreVideos';
+import { categoryTitle } from './views/video_page/videoList';
 
 const titleOf = (screen: (typeof COLLECTIONS)[number]['screen']) =>
   COLLECTIONS.find((row) => row.screen === screen)!.title;
 
 /** A filtered grid is titled with the chip's label, exactly as the chip showed it. */
 const label = (params: { label?: string } | undefined) => params?.label ?? '';
+
+/** The category's videos travel with the push; the address holds only the category. */
+const leftOut = () => undefined as unknown as string;
 
 const recipePages = () => import('./views/recipes/recipePages');
 
@@ -48,4 +55,12 @@ export const screens: ScreenRegistry = {
   DrinkDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.DrinkDetail)), path: 'drink-recipe' },
   DailyActivityRecipeDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.DailyActivityRecipeDetail)), path: 'activity-recipe' },
   FestivalRecipeDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.FestivalRecipeDetail)), path: 'festival-recipe' },
+  // Videos
+  CuploreVideos: { component: CuploreVideos, path: 'videos', title: 'CUPLORE VIDEOS' },
+  CLVideoFilters: {
+    component: CLVideoFilters,
+    path: { path: 'videos/:videoCategory', parse: { videoCategory: Number }, stringify: { filterdVideoList: leftOut } },
+    title: (params) => categoryTitle(Number(params?.videoCategory)),
+  },
+  CLViewVideo: { component: CLViewVideo, path: 'video/:videoId', title: 'CUPLORE VIDEOS' },
 };

@@ -1,5 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { useState } from 'react';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 type Props = {
@@ -9,14 +10,20 @@ type Props = {
   cache: 'disk' | 'none';
   contentFit?: ImageContentFit;
   accessibilityLabel?: string;
+  /** A built-in picture shown in place of one that is absent or fails to load. */
+  fallback?: ImageSourcePropType;
 };
 
 /**
- * A picture from the network. One that is absent or fails to load leaves its box empty; the
- * failure goes to the log only.
+ * A picture from the network. One that is absent or fails to load leaves its box empty (or
+ * shows the fallback); the failure goes to the log only.
  */
-export function NetworkImage({ uri, style, cache, contentFit = 'cover', accessibilityLabel }: Props) {
-  if (!uri) return <View style={style as StyleProp<ViewStyle>} />;
+export function NetworkImage({ uri, style, cache, contentFit = 'cover', accessibilityLabel, fallback }: Props) {
+  const [failed, setFailed] = useState<string>();
+  if (!uri || failed === uri) {
+    if (fallback === undefined) return <View style={style as StyleProp<ViewStyle>} />;
+    return <Image source={fallback} style={style} contentFit={contentFit} accessibilityLabel={accessibilityLabel} />;
+  }
   return (
     <Image
       source={{ uri }}
@@ -24,7 +31,10 @@ export function NetworkImage({ uri, style, cache, contentFit = 'cover', accessib
       contentFit={contentFit}
       cachePolicy={cache === 'disk' ? 'memory-disk' : 'none'}
       accessibilityLabel={accessibilityLabel}
-      onError={(event) => console.log(`image failed: ${event.error}`)}
+      onError={(event) => {
+        console.log(`image failed: ${event.error}`);
+        if (fallback !== undefined) setFailed(uri);
+      }}
     />
   );
 }

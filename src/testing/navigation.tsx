@@ -14,6 +14,7 @@ export function fakeNavigation({ canGoBack = true } = {}) {
     pop: jest.fn(),
     goBack: jest.fn(),
     replace: jest.fn(),
+    setOptions: jest.fn(),
     canGoBack: () => canGoBack,
     addListener: jest.fn((event: string, listener: () => void) => {
       const set = listeners.get(event) ?? new Set();
