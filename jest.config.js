@@ -3,7 +3,11 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   clearMocks: true,
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/content-service/**/*.test.ts', '<rootDir>/tools/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/content-service/**/*.test.ts',
+    '<rootDir>/tools/**/*.test.ts',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|react-native-svg|react-native-drawer-layout|lottie-react-native|stringify-entities|character-entities-.*|ramda))',
   ],

@@ -72,6 +72,7 @@ describe('section routes', () => {
   test.each([
     ['tile', 'assets/food_recipes_ico.png', 'Food_Recipes', 'tolvane_food_recipes'],
     ['tile', 'assets/drink_recipes_ico.png', 'Drink_Recipes', 'tolvane_drink_recipes'],
+    ['tile', 'assets/video_icon.png', 'Cuplore_videos', 'CuploreVideos'],
     ['menu row', 3, 'Food_Recipes', 'tolvane_food_recipes'],
     ['menu row', 4, 'Drink_Recipes', 'tolvane_drink_recipes'],
   ])('%s %p sends %s, then pushes %s once a tap', async (_kind, key, event, screenName) => {

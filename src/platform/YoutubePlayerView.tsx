@@ -56,7 +56,9 @@ export function YoutubePlayerView({ settings, listener, onCreated, style }: Prop
     playsinline: true,
   });
   const calls = useRef(listener);
-  calls.current = listener;
+  useEffect(() => {
+    calls.current = listener;
+  }, [listener]);
   const reportedDuration = useRef(0);
   const reportDuration = (duration: number | undefined) => {
     if (duration === undefined || !(duration > 0) || duration === reportedDuration.current) return;
