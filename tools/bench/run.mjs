@@ -8,6 +8,7 @@ import { startContentService } from '../contentService.mjs';
 import { serveStatic } from '../serve.mjs';
 import { exportWeb } from '../webBuild.mjs';
 import { main as collectionBench } from './collection.mjs';
+import { main as videoBench } from './videos.mjs';
 import { coldLoads, javascriptSize, launchBrowser, median } from './web.mjs';
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -34,6 +35,7 @@ try {
   );
   console.log(`layout shift of the load: median ${median(loads.map((load) => load.layoutShift)).toFixed(4)}`);
   await collectionBench(web.url, browser);
+  await videoBench(web.url, browser, service.url);
 } finally {
   await browser?.close();
   await web?.close();
