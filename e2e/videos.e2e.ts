@@ -85,7 +85,8 @@ test.describe('videos', () => {
     await page.goBack();
     await expect(visible(page, 'fake youtube player')).toHaveCount(0);
     await expect(tiles(page).first()).toBeVisible();
-    expect(await tiles(page).allInnerTexts()).toEqual(grid);
+    // Landscape mounted more cells of the same grid.
+    expect((await tiles(page).allInnerTexts()).slice(0, grid.length)).toEqual(grid);
     await page.waitForTimeout(300);
     expect(await reads()).toBe(1);
 

@@ -70,6 +70,20 @@ describe('func_format_response', () => {
     lines.forEach((line, i) => expect(logged[i]).toMatch(line));
   });
 
+  test('a title nested 10,000 levels deep breaks only its group; a 5 MB file is read whole', () => {
+    const deep = '['.repeat(10_000) + ']'.repeat(10_000);
+    const nested = JSON.parse(`{"data":[{"data":[{"key":"k1"},{"key":"k2","title":${deep}}]},{"data":[{"key":"k3"}]}]}`);
+    expect(shown(nested)).toEqual([
+      ['k1', undefined],
+      ['k3', undefined],
+    ]);
+    expect(log.lines()).toEqual(['>>>>>> TypeError: group 1, video 2: "title" is a list, not text <<<<<<']);
+
+    const big = { data: [{ data: Array.from({ length: 20_000 }, (_, i) => v(`k${i}`, 'x'.repeat(230), 1)) }] };
+    expect(JSON.stringify(big).length).toBeGreaterThan(5_000_000);
+    expect(func_format_response(big)).toHaveLength(20_000);
+  });
+
   test('keeps every member of a video as read', () => {
     expect(func_format_response({ data: [{ data: [v('k1', 'Title', 2)] }] })).toEqual([
       { video_title_text: 'Title', video_url: 'u-k1', video_date: 'd', video_key: 'k1', video_caterogy: 2 },
