@@ -30,13 +30,23 @@ export function syntheticFile(count) {
   return JSON.stringify({ data });
 }
 
-const KEYSTROKES = [
-  ['', 'm'],
-  ['', 'C'],
-  ['no. 1', '2'],
-  ['no. 12', '3'],
-  ['oolong', 'x'],
-];
+/** Texts typed before the measured keystroke, and its key; each keystroke changes the list. */
+const KEYSTROKES = {
+  demo: [
+    ['', 'm'],
+    ['', 'C'],
+    ['tea ', 'e'],
+    ['tea', 's'],
+    ['chai', 'x'],
+  ],
+  synthetic: [
+    ['', 'm'],
+    ['', 'C'],
+    ['no. 1', '2'],
+    ['no. 12', '3'],
+    ['oolong', 'x'],
+  ],
+};
 
 function firstRowOf(titles) {
   return (text) => titles.find((title) => title.toLowerCase().includes(text.toLowerCase())) ?? 'No data found';
@@ -46,8 +56,13 @@ export async function main(webUrl, browser, serviceUrl) {
   const demo = await (await fetch(`${serviceUrl}/mobile/tcl_config.json`)).text();
   const demoTitles = JSON.parse(demo).data.flatMap((group) => group.data.map((video) => video.title));
   const files = [
-    { name: `the demo's ${demoTitles.length}`, body: demo, titles: demoTitles },
-    { name: '5000', body: syntheticFile(5000), titles: Array.from({ length: 5000 }, (_, i) => titleOf(i)) },
+    { name: `the demo's ${demoTitles.length}`, body: demo, titles: demoTitles, cases: KEYSTROKES.demo },
+    {
+      name: '5000',
+      body: syntheticFile(5000),
+      titles: Array.from({ length: 5000 }, (_, i) => titleOf(i)),
+      cases: KEYSTROKES.synthetic,
+    },
   ];
   const medians = [];
   for (const file of files) {
@@ -64,7 +79,7 @@ export async function main(webUrl, browser, serviceUrl) {
       times.push(answerToTiles);
       if (run === 0) {
         heap = await heapAfterLoading(page);
-        search = await keystrokes(page, KEYSTROKES, firstRowOf(file.titles));
+        search = await keystrokes(page, file.cases, firstRowOf(file.titles));
       }
       await context.close();
     }
