@@ -30,3 +30,6 @@ void [ActivityIndicator, FlatList, Image, ImageBackground, Pressable, ScrollView
 
 // The screen's wake lock is a native facility: a fake records whether it is held.
 jest.mock('expo-keep-awake', () => require('./src/testing/fakeKeepAwake'));
+
+// The YouTube player plays in a web page: a recording stand-in takes its place (src/testing/youtube.tsx).
+jest.mock('react-native-youtube-bridge', () => require('./src/testing/youtube').youtubeBridgeFake);

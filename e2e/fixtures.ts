@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { YOUTUBE_HOSTS, youtubeAnswer } from './fakeYoutube';
+
 export { expect };
 
 /** The demo content service the build talks to (see e2e/run.mjs). */
@@ -36,6 +38,8 @@ export const test = base.extend<Fixtures>({
     await context.route(/^https:\/\/[^/]*\.example\//, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside page</title>' }),
     );
+    // YouTube is answered by a local fake of its player API.
+    await context.route(YOUTUBE_HOSTS, (route) => route.fulfill(youtubeAnswer(route.request().url())));
     await use(context);
   },
 });

@@ -78,6 +78,7 @@ const TILE_ROUTES = [
   ['assets/daily_activities_ico.png', 'Daily_Activities_Page', 'DailyActivities'],
   ['assets/festivals_ico.png', 'Festivals_and_Seasons', 'Festivals'],
   ['assets/tea_pairing_ico.png', 'Tea_Pairing', 'TeaPairingList'],
+  ['assets/video_icon.png', 'Cuplore_videos', 'CuploreVideos'],
 ] as const;
 const MENU_ROUTES = [
   [0, 'About_Tolvane_Page', 'tolvane_about_us'],

@@ -47,6 +47,7 @@ export const tileRoutes: readonly Route<string>[] = [
   { key: 'assets/festivals_ico.png', event: 'Festivals_and_Seasons', opens: 'Festivals' },
   { key: 'assets/tea_pairing_ico.png', event: 'Tea_Pairing', opens: 'TeaPairingList' },
   { key: 'assets/qwk_ico.png', event: 'Quenwick', opens: 'quenwick site' },
+  { key: 'assets/video_icon.png', event: 'Cuplore videos', opens: 'CuploreVideos' },
 ];
 
 /** Side-menu routes, by menu index. */

@@ -2,6 +2,8 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { video_item } from './model/video_item';
+
 /** A recipe detail screen's arguments, in the order its openers give them; any may be absent. */
 export type RecipeDetailParams = {
   recipeName?: string;
@@ -55,6 +57,8 @@ export type RootStackParamList = {
     strengthShown: boolean | string;
   };
   pct_brewing: { brewingTime: number | string; teaType: number | string };
+  CuploreVideos: undefined;
+  CLVideoFilters: { filterdVideoList: readonly video_item[]; videoCategory: number };
 };
 
 export type ScreenName = keyof RootStackParamList;
@@ -77,7 +81,7 @@ export type PushedScreen = Exclude<ScreenName, 'LandingPage'>;
  */
 export type ScreenEntry<K extends ScreenName> = {
   readonly component: ComponentType<NativeStackScreenProps<RootStackParamList, K>>;
-  readonly path: string;
+  readonly path: string | ScreenPath<K>;
   readonly title?: string | ((params: Readonly<RootStackParamList[K]> | undefined) => string);
   /** The title bar's colour where it is not the app's crimson. */
   readonly barColor?: string;
@@ -87,6 +91,16 @@ export type ScreenEntry<K extends ScreenName> = {
   readonly stringify?: {
     readonly [P in keyof RootStackParamList[K]]?: (value: RootStackParamList[K][P]) => string | undefined;
   };
+};
+
+/**
+ * A web address whose params need more than their text: `parse` turns a path part back into
+ * its value, and a param whose `stringify` gives undefined stays out of the address.
+ */
+export type ScreenPath<K extends ScreenName> = {
+  readonly path: string;
+  readonly parse?: { readonly [P in keyof RootStackParamList[K]]?: (text: string) => RootStackParamList[K][P] };
+  readonly stringify?: { readonly [P in keyof RootStackParamList[K]]?: (value: RootStackParamList[K][P]) => string };
 };
 
 /** One entry for every pushed screen: a screen added to the param list without one fails the type check. */

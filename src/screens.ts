@@ -34,9 +34,15 @@ import { tolvane_about_ambrevo } from './views/tolvane_about_ambrevo';
 import { tolvane_about_us } from './views/tolvane_about_us';
 import { tolvane_ambrevo_home } from './views/tolvane_ambrevo_home';
 import { tolvane_ambrevo_making } from './views/tolvane_ambrevo_making';
+import { CLVideoFilters } from './views/video_page/CLVideoFilters';
+import { CLViewVideo } from './views/video_page/CLViewVideo';
+import { CuploreVideos } from './views/video_page/CuploreVideos';
+import { categoryTitle } from './views/video_page/videoList';
 
 /** A filtered grid is titled with the chip's label, exactly as the chip showed it. */
 const label = (params: { label?: string } | undefined) => params?.label ?? '';
+
+/** The category's videos travel with the push; the address holds only the category. */
 
 const recipePages = () => import('./views/recipes/recipePages');
 
@@ -76,4 +82,8 @@ export const screens: ScreenRegistry = {
   tolvane_perfect_cup: { component: tolvane_perfect_cup, path: 'perfect-cup', title: 'THE PERFECT CUP OF TEA' },
   brewing_guide: { component: brewing_guide, path: 'brewing-guide', title: 'BREWING GUIDE' },
   pct_brewing: { component: pct_brewing, path: 'brewing-timer', title: 'BREWING GUIDE' },
+  // Videos: a category screen's list stays out of its address
+  CuploreVideos: { component: CuploreVideos, path: 'videos', title: 'CUPLORE VIDEOS' },
+  CLVideoFilters: { component: CLVideoFilters, path: 'videos/:videoCategory', title: (params) => categoryTitle(Number(params?.videoCategory)), parse: { videoCategory: Number }, stringify: { filterdVideoList: () => undefined } },
+  CLViewVideo: { component: CLViewVideo, path: 'video/:videoId', title: 'CUPLORE VIDEOS' },
 };

@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit, type ImageLoadEventData, type ImageProps } from 'expo-image';
 import { useState } from 'react';
-import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 /**
@@ -16,22 +16,32 @@ type Props = {
   cache: 'disk' | 'none';
   contentFit?: PictureFit;
   accessibilityLabel?: string;
+  /** A built-in picture shown in place of one that is absent or fails to load. */
+  fallback?: ImageSourcePropType;
 };
 
 /**
- * A picture from the network. One that is absent or fails to load leaves its box empty; the
- * failure goes to the log only.
+ * A picture from the network. One that is absent or fails to load leaves its box empty (or
+ * shows the fallback); the failure goes to the log only.
  */
-export function NetworkImage({ uri, style, cache, contentFit = 'cover', accessibilityLabel }: Props) {
-  if (!uri) return <View style={style as StyleProp<ViewStyle>} />;
+export function NetworkImage({ uri, style, cache, contentFit = 'cover', accessibilityLabel, fallback }: Props) {
+  const [failed, setFailed] = useState<string>();
+  const fit = contentFit === 'width' ? 'cover' : contentFit;
+  if (!uri || failed === uri) {
+    if (fallback === undefined) return <View style={style as StyleProp<ViewStyle>} />;
+    return <Image source={fallback} style={style} contentFit={fit} accessibilityLabel={accessibilityLabel} />;
+  }
   const shared = {
     source: { uri },
     cachePolicy: cache === 'disk' ? ('memory-disk' as const) : ('none' as const),
     accessibilityLabel,
-    onError: (event: { error: string }) => console.log(`image failed: ${event.error}`),
+    onError: (event: { error: string }) => {
+      console.log(`image failed: ${event.error}`);
+      if (fallback !== undefined) setFailed(uri);
+    },
   };
   if (contentFit === 'width') return <WidthFitImage style={style} {...shared} />;
-  return <Image {...shared} style={style} contentFit={contentFit} />;
+  return <Image {...shared} style={style} contentFit={fit} />;
 }
 
 type WidthFitProps = Omit<ImageProps, 'style'> & { style: StyleProp<ImageStyle> };

@@ -16,7 +16,9 @@ export function fakeNavigation({ canGoBack = true } = {}) {
     goBack: jest.fn(),
     replace: jest.fn(),
     canGoBack: () => canGoBack,
-    setOptions: jest.fn((next: { title?: string }) => Object.assign(options, next)),
+    setOptions: jest.fn((next: { title?: string }) => {
+      Object.assign(options, next);
+    }),
     /** The title bar's text as the screen last set it (undefined: the registry's title). */
     title: () => options.title,
     addListener: jest.fn((event: string, listener: () => void) => {

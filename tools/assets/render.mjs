@@ -17,13 +17,14 @@ import backgrounds from './drawings/backgrounds.mjs';
 import ambrevo from './drawings/ambrevo.mjs';
 import brewing from './drawings/brewing.mjs';
 import pairing from './drawings/pairing.mjs';
+import videos from './drawings/videos.mjs';
 import { emptyStatus } from './lottie.mjs';
 import { SLOT_DENSITY, slotWidths } from './slots.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const outDir = path.join(root, 'assets');
 
-const drawings = [...icons, ...brand, ...backgrounds, ...ambrevo, ...brewing, ...pairing];
+const drawings = [...icons, ...brand, ...backgrounds, ...ambrevo, ...brewing, ...pairing, ...videos];
 
 // Labels are set in DejaVu; naming the files keeps the output the same on
 // every machine that has them and skips the slow scan of all system fonts.

@@ -64,8 +64,8 @@ function firstRow(text, count) {
   return 'No data found';
 }
 
-/** In the page: when the recipes answer arrived, and when the first tile was laid out. */
-const probe = () => {
+/** In the page: when the list's answer arrived, and when the first tile was laid out. */
+const probe = ({ answerPath, tileSelector }) => {
   window.__bench = { answerAt: undefined, tilesAt: undefined, parse: 0 };
   const parse = JSON.parse;
   JSON.parse = (...args) => {
@@ -79,11 +79,11 @@ const probe = () => {
   const fetch = window.fetch;
   window.fetch = async (...args) => {
     const response = await fetch(...args);
-    if (String(args[0]).includes('/api/v1/recipes/get')) window.__bench.answerAt = performance.now();
+    if (String(args[0]).includes(answerPath)) window.__bench.answerAt = performance.now();
     return response;
   };
   const check = () => {
-    const tile = document.querySelector('[data-testid="recipe tile"]');
+    const tile = document.querySelector(tileSelector);
     if (tile && tile.getBoundingClientRect().height > 0) {
       window.__bench.tilesAt = performance.now();
       return;
@@ -93,26 +93,42 @@ const probe = () => {
   requestAnimationFrame(check);
 };
 
-async function openCollection(browser, webUrl, body) {
+/**
+ * Opens a list screen by its address with its one request answered by `body`; resolves when
+ * the first tile is laid out, with the time from the answer's arrival to then.
+ */
+export async function openListScreen(browser, address, { request, answerPath, tileSelector, body }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
-  await page.route(/\/api\/v1\/recipes\/get\?/, (route) =>
+  await page.route(request, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body }),
   );
-  await page.addInitScript(probe);
-  await page.goto(`${webUrl}/food-recipes`);
+  await page.addInitScript(probe, { answerPath, tileSelector });
+  await page.goto(address);
   await page.waitForFunction(() => window.__bench.tilesAt !== undefined, undefined, { timeout: 60_000 });
   const { answerAt, tilesAt, parse } = await page.evaluate(() => window.__bench);
   return { context, page, answerToTiles: tilesAt - answerAt, parse };
 }
 
-/** Milliseconds from each keystroke to the search list showing the rows of the new text. */
-async function keystrokes(page, count) {
+function openCollection(browser, webUrl, body) {
+  return openListScreen(browser, `${webUrl}/food-recipes`, {
+    request: /\/api\/v1\/recipes\/get\?/,
+    answerPath: '/api/v1/recipes/get',
+    tileSelector: '[data-testid="recipe tile"]',
+    body,
+  });
+}
+
+/**
+ * Milliseconds from each keystroke to the search list showing the rows of the new text:
+ * `cases` are [text typed before, key], `firstRow` what the list shows first for a text.
+ */
+export async function keystrokes(page, cases, firstRow) {
   const input = page.getByRole('textbox', { name: 'Search here...' });
   await input.click();
   await page.getByTestId('search list').waitFor();
   const times = [];
-  for (const [before, key] of KEYSTROKES) {
+  for (const [before, key] of cases) {
     await input.fill(before);
     await page.waitForTimeout(100);
     await page.evaluate(
@@ -135,7 +151,7 @@ async function keystrokes(page, count) {
           setTimeout(() => done(Number.NaN), 5000);
         });
       },
-      firstRow(before + key, count),
+      firstRow(before + key),
     );
     await page.keyboard.press(key === ' ' ? 'Space' : key);
     times.push(await page.evaluate(() => window.__key));
@@ -143,7 +159,7 @@ async function keystrokes(page, count) {
   return times;
 }
 
-async function heapAfterLoading(page) {
+export async function heapAfterLoading(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -164,7 +180,7 @@ export async function main(webUrl, browser) {
       parses.push(parse);
       if (run === 0) {
         heap = await heapAfterLoading(page);
-        search = await keystrokes(page, count);
+        search = await keystrokes(page, KEYSTROKES, (text) => firstRow(text, count));
       }
       await context.close();
     }

@@ -10,6 +10,7 @@ import { exportWeb } from '../webBuild.mjs';
 import { main as collectionBench } from './collection.mjs';
 import { main as timerBench } from './timer.mjs';
 import { coldLoads, javascriptSize, launchBrowser, median, slowPhoneLoads } from './web.mjs';
+import { main as videoBench } from './videos.mjs';
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const out = resolve('bench-out/web');
@@ -58,6 +59,7 @@ try {
   console.log(`layout shift of the load: median ${median(loads.map((load) => load.layoutShift)).toFixed(4)}`);
   await collectionBench(web.url, browser);
   await timerBench(web.url, browser);
+  await videoBench(web.url, browser, service.url);
 } finally {
   await browser?.close();
   await web?.close();

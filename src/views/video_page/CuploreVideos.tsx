@@ -1,0 +1,100 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AsyncResultView } from '../../controls/AsyncResultView';
+import { RecipeFilterItem } from '../../controls/RecipeFilterItem';
+import { SearchableGrid } from '../../controls/SearchableGrid';
+import type { video_item } from '../../model/video_item';
+import type { RootStackParamList, ScreenContext } from '../../navigation';
+import {
+  PopupListItemWidget,
+  SearchTextField,
+  VIDEO_CATEGORIES,
+  _onSelectionclick,
+  videoFace,
+  videoTiles,
+  videosOf,
+} from './videoList';
+import { fetchPost, func_format_response } from './videoFile';
+
+export { PopupListItemWidget, SearchTextField, _onSelectionclick, fetchPost, func_format_response };
+
+const tiles = videoTiles({ sendsEvent: true });
+
+export const PlayVideo = tiles.PlayVideo;
+
+/** One tile per video of the selection: all of them for 0, else those of that category. */
+export function getVideoWidgets(list: readonly video_item[], selection: number, context: ScreenContext) {
+  return tiles.getVideoWidgets(selection === 0 ? list : videosOf(selection, list), context);
+}
+
+/** A chip's tap: the category's screen with its videos, in catalogue order. */
+export function _onFIlterclick(category: number, list: readonly video_item[], context: ScreenContext): void {
+  context.push('CLVideoFilters', { filterdVideoList: videosOf(category, list), videoCategory: category });
+}
+
+const filterIcon = require('../../../assets/preset_icon.png');
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CuploreVideos'>;
+
+/** The video catalogue: read once per opening, searched by title, narrowed by two chips. */
+export function CuploreVideos({ navigation }: Props) {
+  const [pending] = useState(fetchPost);
+  const [chipsShown, setChipsShown] = useState(false);
+  const selection = 0;
+  const _changeStatus = () => setChipsShown((shown) => !shown);
+
+  return (
+    <View style={styles.body}>
+      <AsyncResultView pending={pending}>
+        {(videos) => (
+          <SearchableGrid
+            items={videos}
+            face={videoFace}
+            renderRow={(item) => <PopupListItemWidget item={item} context={navigation} />}
+            renderField={(field) => <SearchTextField field={field} />}
+            navigation={navigation}
+            tiles={getVideoWidgets(videos, selection, navigation)}
+            besideSearch={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Categories"
+                accessibilityState={{ expanded: chipsShown }}
+                onPress={_changeStatus}
+                style={styles.filterButton}
+              >
+                <Image source={filterIcon} style={styles.filterIcon} />
+              </Pressable>
+            }
+            aboveGrid={
+              chipsShown && (
+                <View style={styles.chipRow} testID="chip panel">
+                  {VIDEO_CATEGORIES.map((chip) => (
+                    <Pressable
+                      key={chip.category}
+                      accessibilityRole="button"
+                      accessibilityLabel={chip.label}
+                      onPress={() => _onFIlterclick(chip.category, videos, navigation)}
+                      style={({ pressed }) => pressed && styles.chipPressed}
+                    >
+                      <RecipeFilterItem label={chip.label} color={chip.color} />
+                    </Pressable>
+                  ))}
+                </View>
+              )
+            }
+          />
+        )}
+      </AsyncResultView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: 'white' },
+  filterButton: { marginLeft: 10, marginTop: 15, width: 40, height: 40 },
+  filterIcon: { width: 40, height: 40 },
+  chipRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 6 },
+  chipPressed: { opacity: 0.75 },
+});
