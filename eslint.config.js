@@ -11,6 +11,6 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    ignores: ['dist/*', 'e2e/.out/*', 'test-results/*', 'node_modules/*', 'android/*', 'ios/*'],
+    ignores: ['dist/*', 'e2e/.out/*', 'bench-out/*', 'test-results/*', 'node_modules/*', 'android/*', 'ios/*'],
   },
 ]);

@@ -72,7 +72,9 @@ describe('func_format_response', () => {
 
   test('a title nested 10,000 levels deep breaks only its group; a 5 MB file is read whole', () => {
     const deep = '['.repeat(10_000) + ']'.repeat(10_000);
-    const nested = JSON.parse(`{"data":[{"data":[{"key":"k1"},{"key":"k2","title":${deep}}]},{"data":[{"key":"k3"}]}]}`);
+    const nested = JSON.parse(
+      `{"data":[{"data":[{"key":"k1"},{"key":"k2","title":${deep}}]},{"data":[{"key":"k3"}]}]}`,
+    );
     expect(shown(nested)).toEqual([
       ['k1', undefined],
       ['k3', undefined],
