@@ -95,7 +95,7 @@ test.describe('home screen', () => {
     await openHome(page);
     let opened = false;
     page.context().on('page', () => (opened = true));
-    await page.getByRole('button', { name: 'CUPLORE VIDEOS' }).click();
+    await page.getByRole('button', { name: 'TEA PAIRING' }).click();
     await page.waitForTimeout(300);
     expect(eventNames(analytics)).toEqual([]);
     expect(opened).toBe(false);
