@@ -371,7 +371,7 @@ const styles = StyleSheet.create({
   },
   pressed: Platform.select({ android: {}, default: { opacity: 0.75 } }),
   tileIcon: { width: 60, height: 60 },
-  tileLabel: { marginTop: 10, color: 'white', fontWeight: '600', fontSize: 13, lineHeight: 16, textAlign: 'center' },
+  tileLabel: { marginTop: 10, color: 'white', fontWeight: '600', textAlign: 'center' },
   menuButtonSlot: { position: 'absolute', top: 160, left: 0, width: 45, alignItems: 'center' },
   menuButton: {
     width: 45,

@@ -10,5 +10,8 @@ export function argb(value: number): string {
 /** The app's crimson: title bars, the detail back button, the brew timer. */
 export const crimson = argb(0xffb0003e);
 
-/** The standard blue primary of the light theme. */
+/**
+ * The standard blue of the light theme: its primary and its accent. Whatever the app's tables
+ * give no colour of its own (progress indicators, "BUY NOW", a focused search field) wears it.
+ */
 export const primaryBlue = argb(0xff2196f3);

@@ -23,12 +23,12 @@ import type { recipe_item } from '../../../model/recipe_item';
 import type { RecipeDetailParams, RootStackParamList } from '../../../navigation';
 import { EmptyStateAnimation } from '../../../platform/EmptyStateAnimation';
 import { launchInBackground, launchWebAddress } from '../../../platform/urlLauncher';
-import { crimson } from '../../../theme';
+import { crimson, primaryBlue } from '../../../theme';
 import { DETAIL_MEMBERS, type DetailMember, type DetailScreenName } from './members';
 import { RecipeHtml } from './RecipeHtml';
 
-/** The colour of the "BUY NOW" buttons. */
-const accent = crimson;
+/** The colour of the "BUY NOW" buttons: the theme's accent. */
+const accent = primaryBlue;
 
 const COVER_HEIGHT = 270;
 const CARD_TOP = 240;
@@ -99,8 +99,8 @@ function ProductListWidget({ usedTeaKeys, width }: { usedTeaKeys: unknown; width
     <AsyncResultView
       pending={pending}
       keepContent
-      waiting={<ActivityIndicator style={styles.stripWaiting} color={crimson} testID="products waiting" />}
-      failure={() => <ActivityIndicator style={styles.stripWaiting} color={crimson} testID="products waiting" />}
+      waiting={<ActivityIndicator style={styles.stripWaiting} color={primaryBlue} testID="products waiting" />}
+      failure={() => <ActivityIndicator style={styles.stripWaiting} color={primaryBlue} testID="products waiting" />}
     >
       {(products) => (
         <View style={styles.grid} testID="products grid">
@@ -122,7 +122,7 @@ export const productListWidget = ProductListWidget;
 
 /** What a screen shows when there is no recipe to show: after a failure or for an empty answer. */
 function NoRecord({ member }: { member: DetailMember }) {
-  if (member.noRecord === 'no data') return <NoData style={styles.noData} />;
+  if (member.noRecord === 'no data') return <NoData />;
   return (
     <Logged line="no list data">
       <Centred>
@@ -264,7 +264,6 @@ export function detailFamily<N extends DetailScreenName>(name: N) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  noData: { fontSize: 16, color: 'black' },
   page: { flex: 1, backgroundColor: 'black' },
   pageContent: { flexGrow: 1 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, height: COVER_HEIGHT },
@@ -297,7 +296,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     paddingHorizontal: 16,
   },
-  buyNowPressed: { backgroundColor: 'rgba(176, 0, 62, 0.08)' },
+  buyNowPressed: { backgroundColor: 'rgba(33, 150, 243, 0.08)' },
   buyNowText: { fontSize: 14, fontWeight: 'bold', color: accent },
   backButton: {
     position: 'absolute',
