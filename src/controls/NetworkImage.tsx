@@ -3,6 +3,8 @@ import { useState } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { isWebAddress } from '../platform/webAddress';
+
 /**
  * How a picture fills its box: as the image view does it, or 'width': scaled to the box's width,
  * upright proportions kept, centred top to bottom and cut where it is taller than the box.
@@ -19,11 +21,11 @@ type Props = {
 };
 
 /**
- * A picture from the network. One that is absent or fails to load leaves its box empty; the
- * failure goes to the log only.
+ * A picture from the network. One that is absent, fails to load or is not a web address (a
+ * file: address would be read from the device) leaves its box empty; a failure goes to the log only.
  */
 export function NetworkImage({ uri, style, cache, contentFit = 'cover', accessibilityLabel }: Props) {
-  if (!uri) return <View style={style as StyleProp<ViewStyle>} />;
+  if (!isWebAddress(uri)) return <View style={style as StyleProp<ViewStyle>} />;
   const shared = {
     source: { uri },
     cachePolicy: cache === 'disk' ? ('memory-disk' as const) : ('none' as const),

@@ -8,6 +8,9 @@ import RenderHtml, {
   type NodeWithChildren,
 } from '@native-html/render';
 import { useMemo } from 'react';
+import { Text as PlainText } from 'react-native';
+
+import { plainText, scanHtml } from './htmlScan';
 
 /** Elements nested deeper than this keep their text only: the renderer recurses per level. */
 export const MAX_DEPTH = 24;
@@ -17,7 +20,7 @@ export const MAX_ELEMENTS = 1500;
 /** Content that never runs or embeds anything in a recipe text. */
 const IGNORED_TAGS = ['script', 'noscript', 'style', 'template', 'iframe', 'frame', 'object', 'embed', 'form', 'input'];
 
-const baseStyle: MixedStyleDeclaration = { fontSize: 16, fontWeight: '300', color: 'black' };
+const baseStyle = { fontSize: 16, fontWeight: '300', color: 'black' } as const satisfies MixedStyleDeclaration;
 
 /** A link is shown as its text only; nothing in the content service's HTML opens anything. */
 const InertLink: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => <TDefaultRenderer {...props} />;
@@ -100,12 +103,25 @@ function selectDomRoot(root: NodeWithChildren): NodeWithChildren {
   return root;
 }
 
+type Prepared = { html: string } | { text: string };
+
+/**
+ * Scripts, styles, noscript and template go with their contents; a text deeper or larger than
+ * the renderer's limits is shown as its plain words, found without parsing it.
+ */
+export function prepareRecipeHtml(html: string): Prepared {
+  const scan = scanHtml(html);
+  if (scan.depth >= MAX_DEPTH || scan.elements > MAX_ELEMENTS) return { text: plainText(scan.html) };
+  return { html: scan.html };
+}
+
 /**
  * A recipe text from the content service, drawn as native views (never as markup in a page):
  * scripts and event attributes have nowhere to run, and links do nothing.
  */
 export function RecipeHtml({ html, contentWidth }: { html: string | undefined; contentWidth: number }) {
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  const source = useMemo(() => prepareRecipeHtml(html ?? ''), [html]);
+  if ('text' in source) return <PlainText style={baseStyle}>{source.text}</PlainText>;
   return (
     <RenderHtml
       source={source}

@@ -242,6 +242,8 @@ describe('recipe texts from the content service', () => {
     ['empty', '', null],
     ['unclosed', '<p><b>Serves <i>four', 'four'],
     ['2,000 levels deep', deep(2000), 'deep text'],
+    ['200,000 levels deep, as plain text', deep(200_000), 'deep text'],
+    ['deep with a script, as plain text', deep(100) + '<script>window.__pwned=1</script>', 'deep text'],
     ['1 MB of one paragraph', `<p>${'steep '.repeat(170_000)}end of text</p>`, /end of text$/],
     ['1 MB of paragraphs', '<p>one cup</p>'.repeat(75_000) + '<p>last cup</p>', /last cup$/],
   ])('%s: the screen renders', async (_case, ingredients, shown) => {
@@ -257,12 +259,15 @@ describe('recipe texts from the content service', () => {
         recipeAnswer({
           ingredients:
             '<p>Made with <a href="https://shop.tolvane.example/p1">Jade Sencha</a>.</p>' +
+            '<p>Stir<script>window.__pwned=1</script> well<STYLE>p{color:red}</STYLE>.</p><noscript>no js</noscript>' +
+            '<template><p>hidden</p></template>' +
             '<script>window.__pwned=1</script><img src=x onerror="window.__pwned=1"><a href="javascript:alert(1)">x</a>',
         }),
     });
     open('FoodDetail', allArguments);
     const link = await screen.findByText('Jade Sencha');
-    expect(screen.queryByText(/__pwned/)).toBeNull();
+    expect(screen.getByText('Stir well.')).toBeTruthy();
+    expect(screen.queryByText(/__pwned|color:red|no js|hidden/)).toBeNull();
     expect(screen.queryByTestId('img')).toBeNull();
     fireEvent.press(link);
     fireEvent.press(screen.getByText('x'));
