@@ -29,11 +29,8 @@ test.each([
   'data:text/html,https://x.example/',
   ' https://x.example/',
   '\thttp://x.example/',
-])(
-  'refuses %j without asking the platform',
-  async (address) => {
-    await expect(launchWebAddress(address)).rejects.toThrow(`Could not launch ${address}`);
-    expect(Linking.canOpenURL).not.toHaveBeenCalled();
-    expect(Linking.openURL).not.toHaveBeenCalled();
-  },
-);
+])('refuses %j without asking the platform', async (address) => {
+  await expect(launchWebAddress(address)).rejects.toThrow(`Could not launch ${address}`);
+  expect(Linking.canOpenURL).not.toHaveBeenCalled();
+  expect(Linking.openURL).not.toHaveBeenCalled();
+});
