@@ -275,7 +275,8 @@ describe('recipe texts from the content service', () => {
     answer({ RecipeData: async () => recipeAnswer({ ingredients }) });
     open('FoodDetail', allArguments);
     expect(await screen.findByText('Methods and Directions')).toBeTruthy();
-    if (shown !== null) expect(screen.getByText(shown)).toBeTruthy();
+    // A long plain text is laid out piece by piece: its end comes last.
+    if (shown !== null) expect(await screen.findByText(shown, undefined, { timeout: 10_000 })).toBeTruthy();
   });
 
   test('scripts and their text stay out, links do nothing', async () => {
