@@ -93,10 +93,11 @@ test('a food recipe shows its picture, ingredients and method, and reports its n
   await page.screenshot({ path: `${out}/details-food.png` });
   // No sub-category given: an empty line under the title.
   expect((await page.getByTestId('sub-category line').boundingBox())!.height).toBeGreaterThan(15);
-  // No used teas: the strip is an empty grid that takes no room.
-  const grid = page.getByTestId('products grid');
-  await grid.scrollIntoViewIfNeeded();
-  expect((await grid.boundingBox())!.height).toBeLessThan(10);
+  // No used teas: an empty grid, no indicator and no message.
+  await page.getByText('USED TEAS').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('product tile')).toHaveCount(0);
+  await expect(page.getByTestId('products waiting')).toHaveCount(0);
+  await expect(page.getByText('no data', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: `${out}/details-food-end.png` });
 });
 
@@ -196,6 +197,19 @@ test('the drink failure plays the empty-state animation with nothing fetched fro
       }),
     )
     .toBeGreaterThan(100);
+  // Playing: two frames a moment apart differ.
+  const frame = () =>
+    animation.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+      const copy = document.createElement('canvas');
+      copy.width = canvas.width;
+      copy.height = canvas.height;
+      const context = copy.getContext('2d')!;
+      context.drawImage(canvas, 0, 0);
+      return Array.from(context.getImageData(0, 0, copy.width, copy.height).data.filter((_, i) => i % 97 === 0));
+    });
+  const first = await frame();
+  await page.waitForTimeout(400);
+  expect(await frame()).not.toEqual(first);
   await page.screenshot({ path: `${out}/details-drink-failure.png` });
   expect(outside(urls)).toEqual([]);
 });
