@@ -142,7 +142,7 @@ async function productsPage(browser, webUrl, count) {
   }
 }
 
-const ms = (value) => (value === 0 ? "none over 50 ms" : `${value.toFixed(0)} ms`);
+const ms = (value) => (value === 0 ? 'none over 50 ms' : `${value.toFixed(0)} ms`);
 
 export async function main(webUrl, browser) {
   const deep = '<div>'.repeat(200_000) + 'deep text' + '</div>'.repeat(200_000);

@@ -8,6 +8,8 @@ import { startContentService } from '../contentService.mjs';
 import { serveStatic } from '../serve.mjs';
 import { exportWeb } from '../webBuild.mjs';
 import { main as collectionBench } from './collection.mjs';
+import { main as detailBench } from './detail.mjs';
+import { main as keystrokeBench } from './keystrokes.mjs';
 import { coldLoads, javascriptSize, launchBrowser, median, slowPhoneLoads } from './web.mjs';
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -56,6 +58,8 @@ try {
   );
   console.log(`layout shift of the load: median ${median(loads.map((load) => load.layoutShift)).toFixed(4)}`);
   await collectionBench(web.url, browser);
+  await keystrokeBench(web.url, browser);
+  await detailBench(web.url, browser);
 } finally {
   await browser?.close();
   await web?.close();
