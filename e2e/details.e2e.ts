@@ -36,10 +36,11 @@ const SLOW = 'Ambrevo Hot Spiced Tea';
 const FAILING_DRINK = 'Hibiscus Lime Cooler';
 
 // Real recipes, so only the switch can make them fail; each test has its own (faults are keyed by
-// the recipe name, and tests run side by side against one service).
+// the recipe name, and tests run side by side against one service). No soups either: the browsing
+// tests open the first soup their search lists, and a switch left on here would fail it there.
 const NAMES = RECIPES.filter((r) => !r.servedAsNull && typeof r.fields.name === 'string')
   .map((r) => r.fields.name as string)
-  .filter((name) => ![FOOD, SCRIPTED, WITH_TEAS, SLOW, FAILING_DRINK].includes(name));
+  .filter((name) => ![FOOD, SCRIPTED, WITH_TEAS, SLOW, FAILING_DRINK].includes(name) && !/soup/i.test(name));
 
 function address(path: string, params: Record<string, string | string[]>): string {
   const query = Object.entries(params).flatMap(([key, value]) =>
