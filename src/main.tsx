@@ -1,4 +1,10 @@
-import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type LinkingOptions,
+  type PathConfig,
+} from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -81,6 +87,20 @@ export function _onNavClick(key: string, context: ScreenContext): void {
 /** A side-menu row was tapped; the menu stays open beneath the pushed screen. */
 export function _onDrawerClick(index: number, context: ScreenContext): void {
   openRoute(menuRoutes, index, context);
+}
+
+/** The event of the first route that opens each section screen, from the two tables above. */
+const SECTION_EVENTS = new Map<string, string>(
+  [...tileRoutes, ...menuRoutes].reverse().map((route) => [route.opens, route.event]),
+);
+
+/**
+ * A section screen opened from its web address skipped the route that sends its event; it sends
+ * that event once, as its tile would have.
+ */
+export function reportOpenedByAddress(screenName: string | undefined): void {
+  const event = screenName === undefined ? undefined : SECTION_EVENTS.get(screenName);
+  if (event !== undefined) void sendAnalyticsEvent({ event });
 }
 
 /** Opens the e-learning site in the platform's browser. */
@@ -301,7 +321,21 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The light theme only, whatever the system asks for: the app has no dark theme. */
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: primaryBlue } };
 
-const linking: LinkingOptions<RootStackParamList> = {
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+/**
+ * The used-tea keys travel in a web address as a repeated query key: one key is still a list,
+ * and a value of any other shape (it comes from the content service) stays out of the address,
+ * whose builder would otherwise recurse into it.
+ */
+const addressParams: Pick<PathConfig<object>, 'parse' | 'stringify'> = {
+  parse: { usedTeaKeys: (value: string) => [value] },
+  // The builder writes a list as the key repeated, and leaves out what is undefined.
+  stringify: { usedTeaKeys: (value: unknown) => (isTextList(value) ? value : undefined) as unknown as string },
+};
+
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
     // A screen opened by its own address still has the home screen beneath it.
@@ -309,11 +343,20 @@ const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       LandingPage: '',
       ...Object.fromEntries(
-        Object.entries(screens).map(([name, { path, parse, stringify }]) => [name, { path, parse, stringify }]),
+        Object.entries(screens).map(([name, { path, parse, stringify }]) => [
+          name,
+          {
+            path,
+            parse: { ...addressParams.parse, ...parse },
+            stringify: { ...addressParams.stringify, ...stringify },
+          },
+        ]),
       ),
     },
   },
 };
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const PUSHED_SCREENS = Object.keys(screens) as PushedScreen[];
 
@@ -337,7 +380,13 @@ export function MyApp() {
   return (
     <AppRoot>
       <SafeAreaProvider>
-        <NavigationContainer theme={theme} linking={linking} documentTitle={{ formatter: () => APP_TITLE }}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          linking={linking}
+          documentTitle={{ formatter: () => APP_TITLE }}
+          onReady={() => reportOpenedByAddress(navigationRef.getCurrentRoute()?.name)}
+        >
           <StatusBar style="light" />
           <Stack.Navigator
             initialRouteName="LandingPage"
@@ -383,7 +432,7 @@ const styles = StyleSheet.create({
   },
   pressed: Platform.select({ android: {}, default: { opacity: 0.75 } }),
   tileIcon: { width: 60, height: 60 },
-  tileLabel: { marginTop: 10, color: 'white', fontWeight: '600', fontSize: 13, lineHeight: 16, textAlign: 'center' },
+  tileLabel: { marginTop: 10, color: 'white', fontWeight: '600', textAlign: 'center' },
   menuButtonSlot: { position: 'absolute', top: 160, left: 0, width: 45, alignItems: 'center' },
   menuButton: {
     width: 45,

@@ -2,6 +2,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useState,
   type ReactElement,
   type ReactNode,
@@ -92,12 +93,32 @@ export function SearchableDropdown<T>({
     return () => subscription.remove();
   }, [dismiss]);
 
-  const select = (item: T) => {
-    setSelected({ item });
-    dismiss();
-  };
+  const select = useCallback(
+    (item: T) => {
+      setSelected({ item });
+      dismiss();
+    },
+    [dismiss],
+  );
 
-  const shown = focused ? (isBlank(text) ? items : query(text, items)) : undefined;
+  // Worked out once per text: renders for anything else reuse the matches.
+  const shown = useMemo(
+    () => (focused ? (isBlank(text) ? items : query(text, items)) : undefined),
+    [focused, text, items, query],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: T }) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={rowLabel(item)}
+        onPress={() => select(item)}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        {renderRow(item)}
+      </Pressable>
+    ),
+    [rowLabel, select, renderRow],
+  );
 
   return (
     <View style={styles.frame}>
@@ -125,16 +146,7 @@ export function SearchableDropdown<T>({
               initialNumToRender={8}
               windowSize={5}
               ItemSeparatorComponent={Divider}
-              renderItem={({ item }) => (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={rowLabel(item)}
-                  onPress={() => select(item)}
-                  style={({ pressed }) => pressed && styles.pressed}
-                >
-                  {renderRow(item)}
-                </Pressable>
-              )}
+              renderItem={renderItem}
             />
           )}
         </View>
