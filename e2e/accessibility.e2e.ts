@@ -200,3 +200,68 @@ test.describe('every screen passes the automated accessibility check', () => {
     });
   }
 });
+
+type Stop = { name: string; top: number; left: number; bottom: number; right: number };
+
+/** Where the focused control sits in its page's content, whatever the scrolling, and its name. */
+async function focusedStop(page: Page): Promise<Stop | null> {
+  return page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null;
+    if (!focused || focused === document.body) return null;
+    const rect = focused.getBoundingClientRect();
+    let scrolledY = 0;
+    let scrolledX = 0;
+    for (let node = focused.parentElement; node; node = node.parentElement) {
+      scrolledY += node.scrollTop;
+      scrolledX += node.scrollLeft;
+    }
+    const name = focused.getAttribute('aria-label') ?? focused.getAttribute('placeholder') ?? focused.textContent ?? '';
+    return {
+      name,
+      top: rect.top + scrolledY,
+      left: rect.left + scrolledX,
+      bottom: rect.bottom + scrolledY,
+      right: rect.right + scrolledX,
+    };
+  });
+}
+
+/** The first tab stops of the page, in the order Tab visits them. */
+async function tabStops(page: Page, count: number): Promise<Stop[]> {
+  // Tab starts again from the top of the page.
+  await page.evaluate(() => {
+    document.body.tabIndex = -1;
+    document.body.focus();
+  });
+  const stops: Stop[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await focusedStop(page);
+    // Past the last control the focus leaves the page once, then starts again at the top.
+    if (stop === null) continue;
+    if (stops.some((seen) => seen.name === stop.name && seen.top === stop.top)) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+/** Reading order: each stop lies lower than the one before, beside it to the right, or in a column to its right. */
+function outOfReadingOrder(stops: Stop[]): string[] {
+  return stops.slice(1).flatMap((stop, i) => {
+    const before = stops[i];
+    const sameRow = stop.top < before.bottom && before.top < stop.bottom;
+    const inOrder = sameRow ? stop.left > before.left : stop.top >= before.top || stop.left >= before.right;
+    return inOrder ? [] : [`${before.name} -> ${stop.name}`];
+  });
+}
+
+test.describe('Tab follows the reading order', () => {
+  for (const screen of SCREENS.filter(({ name }) => !name.includes('search list'))) {
+    test(screen.name, async ({ page }) => {
+      await screen.open(page);
+      const stops = await tabStops(page, 24);
+      expect(stops.length).toBeGreaterThan(0);
+      expect(outOfReadingOrder(stops)).toEqual([]);
+    });
+  }
+});

@@ -51,7 +51,7 @@ export function SideMenuFrame({ open, onClose, menuStyle, menuWidth, renderMenu,
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-menuWidth, 0] });
   return (
     <View style={styles.fill}>
-      <View ref={content} style={styles.fill}>
+      <View ref={content} aria-hidden={open} style={styles.fill}>
         {children}
       </View>
       <Animated.View
@@ -63,6 +63,7 @@ export function SideMenuFrame({ open, onClose, menuStyle, menuWidth, renderMenu,
       </Animated.View>
       <Animated.View
         ref={menu}
+        aria-hidden={!open}
         role="dialog"
         aria-modal={open}
         aria-label="Menu"

@@ -40,7 +40,7 @@ export function _onSelectionclick(video_key: string, context: ScreenContext): vo
 }
 
 export function SearchTextField({ field }: { field: SearchFieldBinding }) {
-  return <SearchField field={field} hint="Search here..." />;
+  return <SearchField field={field} hint="Search here..." label="Search videos" />;
 }
 
 export function PopupListItemWidget({ item, context }: { item: video_item; context: ScreenContext }) {
