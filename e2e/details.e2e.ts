@@ -16,17 +16,17 @@ const KINDS = [
   { screen: 'FestivalRecipeDetail', path: 'festival-recipe', noRecord: 'no data' },
 ] as const;
 
-/** Every switch of the demo service that makes a recipe request fail. */
+/** Every switch of the demo service that makes a recipe request fail, as this page's request asks for it. */
 const FAILURES = [
-  { name: 'status 204', fault: { status: 204 } },
-  { name: 'status 304', fault: { status: 304 } },
-  { name: 'status 401', fault: { status: 401 } },
-  { name: 'status 500', fault: { status: 500 } },
-  { name: 'connection reset', fault: { reset: true } },
-  { name: 'body not JSON', fault: { body: 'notjson' } },
-  { name: 'top level a list', fault: { body: 'list' } },
-  { name: 'no dataSets', fault: { body: 'nodatasets' } },
-  { name: 'unreadable content-type', fault: { body: 'badcontenttype' } },
+  { name: 'status 204', fault: '204' },
+  { name: 'status 304', fault: '304' },
+  { name: 'status 401', fault: '401' },
+  { name: 'status 500', fault: '500' },
+  { name: 'connection reset', fault: 'reset' },
+  { name: 'body not JSON', fault: 'notjson' },
+  { name: 'top level a list', fault: 'list' },
+  { name: 'no dataSets', fault: 'nodatasets' },
+  { name: 'unreadable content-type', fault: 'badcontenttype' },
 ];
 
 const FOOD = 'Green Tea Miso Soup';
@@ -206,7 +206,10 @@ test.describe('failure views', () => {
     for (const failure of FAILURES) {
       const name = NAMES[next++];
       test(`${kind.screen}, ${failure.name}: ${kind.noRecord}, and back leads home`, async ({ page }) => {
-        await switchOn({ path: RECIPE_DATA, q: name, ...failure.fault });
+        // Only this page's recipe requests fail: the other tests open the same recipes meanwhile.
+        await page.route(/\/api\/v1\/recipes-data\/get\?/, (route) =>
+          route.continue({ url: `${route.request().url()}&__fault=${failure.fault}` }),
+        );
         await page.goto(address(kind.path, { recipeName: name, coverImage: `${contentUrl}/images/cup_amber.png` }));
         if (kind.noRecord === 'animation') {
           await expect(page.getByTestId('empty state animation')).toBeVisible();

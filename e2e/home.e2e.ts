@@ -98,15 +98,4 @@ test.describe('home screen', () => {
       '[analytics] event Quenwick {"action":"click","bool":true}',
     ]);
   });
-
-  test('a tile without a route sends and opens nothing', async ({ page, analytics }) => {
-    await openHome(page);
-    let opened = false;
-    page.context().on('page', () => (opened = true));
-    await page.getByRole('button', { name: 'CUPLORE VIDEOS' }).click();
-    await page.waitForTimeout(300);
-    expect(eventNames(analytics)).toEqual([]);
-    expect(opened).toBe(false);
-    expect(new URL(page.url()).pathname).toBe('/');
-  });
 });

@@ -122,3 +122,68 @@ test('the about-us page opens from the menu, sending only the route event', asyn
   await expect(body.getByRole('heading', { name: 'TASTE, GOODNESS & PURPOSE' })).toBeInViewport();
   await page.screenshot({ path: `${out}/about-tolvane-end.png` });
 });
+
+/** The ids of the players made so far in this page (the fake player API keeps them). */
+const playedIds = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as { __fakeYT?: { created: { videoId: string }[] } }).__fakeYT?.created ?? []).map(
+      (player) => player.videoId,
+    ),
+  );
+
+test.describe('the video pictures open the player', () => {
+  const ROADS = [
+    {
+      page: 'ABOUT AMBREVO',
+      body: 'about ambrevo',
+      picture: 'Play the video about Ambrevo',
+      id: 'Ab7rEvo2Mk0',
+      open: async (page: Page) => {
+        await openAmbrevo(page);
+        await page.getByRole('button', { name: 'About Ambrevo' }).click();
+      },
+      events: ['Ambrevo_Page', 'About_Ambrevo'],
+    },
+    {
+      page: 'ABOUT TOLVANE',
+      body: 'about tolvane',
+      picture: 'Play the video about Tolvane',
+      id: 'Tv1aNe0uS25',
+      open: async (page: Page) => {
+        await openHome(page);
+        await page.getByRole('button', { name: 'Open menu' }).click();
+        await page.getByTestId('menu row 0').click();
+      },
+      events: ['About_Tolvane_Page'],
+    },
+  ];
+
+  for (const road of ROADS) {
+    test(`${road.page}: the picture plays its video, sends nothing, and back shows the page where it was`, async ({
+      page,
+      analytics,
+    }) => {
+      await road.open(page);
+      await expect(title(page, road.page)).toBeVisible();
+      const body = page.getByTestId(road.body);
+      const picture = body.getByRole('button', { name: road.picture });
+      // Scrolled down until the picture is at the top, as a reader would, then tapped where it is
+      // (a locator's click would scroll it again).
+      const box = (await picture.boundingBox())!;
+      await body.evaluate((node, y) => node.scrollBy(0, y), box.y - (await body.boundingBox())!.y);
+      await page.waitForTimeout(100);
+      const scrolled = await body.evaluate((node) => node.scrollTop);
+      expect(scrolled).toBeGreaterThan(0);
+      const at = (await picture.boundingBox())!;
+      await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+      await expect(title(page, 'CUPLORE VIDEOS')).toBeVisible();
+      await expect.poll(() => playedIds(page)).toEqual([road.id]);
+      expect(eventNames(analytics)).toEqual(road.events);
+
+      await page.goBack();
+      await expect(title(page, road.page)).toBeVisible();
+      await expect.poll(() => body.evaluate((node) => node.scrollTop)).toBe(scrolled);
+      expect(eventNames(analytics)).toEqual(road.events);
+    });
+  }
+});
