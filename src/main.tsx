@@ -24,6 +24,7 @@ import {
   View,
   useWindowDimensions,
   type ImageSourcePropType,
+  type TextStyle,
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -419,7 +420,8 @@ const styles = StyleSheet.create({
   tileRow: { flexDirection: 'row' },
   tile: {
     flex: 1,
-    height: TILE_HEIGHT,
+    // Grows with a larger system font instead of cutting its label.
+    minHeight: TILE_HEIGHT,
     padding: 20,
     borderWidth: 1,
     borderColor: 'white',
@@ -429,7 +431,16 @@ const styles = StyleSheet.create({
   },
   pressed: Platform.select({ android: {}, default: { opacity: 0.75 } }),
   tileIcon: { width: 60, height: 60 },
-  tileLabel: { marginTop: 10, color: 'white', fontWeight: '600', fontSize: 13, lineHeight: 16, textAlign: 'center' },
+  tileLabel: {
+    marginTop: 10,
+    color: 'white',
+    fontWeight: '600',
+    fontSize: 13,
+    lineHeight: 16,
+    textAlign: 'center',
+    // A word wider than its tile (large system fonts) breaks, as it does on the phones.
+    ...Platform.select({ web: { wordBreak: 'break-word' } as TextStyle, default: {} }),
+  },
   menuButtonSlot: { position: 'absolute', zIndex: 1, top: 160, left: 0, width: 45, alignItems: 'center' },
   menuButton: {
     width: 45,
