@@ -326,9 +326,26 @@ describe('faults', () => {
     ['notjson', (answer: Answer) => expect(() => answer.json()).toThrow(SyntaxError)],
     ['list', (answer: Answer) => expect(answer.json()[0]).toHaveProperty('key')],
     ['nodatasets', (answer: Answer) => expect(answer.json()).not.toHaveProperty('dataSets')],
+    ['cut', (answer: Answer) => expect(() => answer.json()).toThrow(SyntaxError)],
+    [
+      'many',
+      (answer: Answer) => {
+        const { dataSets } = answer.json();
+        expect(dataSets).toHaveLength(10_000);
+        expect(new Set(dataSets.map((record: unknown) => JSON.stringify(record))).size).toBe(1);
+      },
+    ],
   ])('body %s', async (body, check) => {
     await postFault({ path: '*', body });
     check(await get(ALL));
+  });
+
+  test('body schemes: no picture address of the answer is a web address', async () => {
+    await postFault({ path: '*', body: 'schemes' });
+    const answer = await get(`${RECIPE_DATA_PATH}?${ID}&f[]=name&f[]=cover_image`);
+    const urls = [...answer.body.toString('utf8').matchAll(/"fileUrl":"([^"]*)"/g)].map((match) => match[1]);
+    expect(urls.length).toBeGreaterThan(0);
+    expect(urls.filter((url) => /^https?:/.test(url))).toEqual([]);
   });
 
   test.each([204, 304, 401, 500])('status %i, once', async (status) => {

@@ -8,6 +8,8 @@ export type FaultStatus = (typeof FAULT_STATUSES)[number];
  * How a fault spoils a 200 answer's body: its content type, the charset of its bytes, and
  * what becomes of the JSON. `answer` is the unspoilt form.
  */
+const JSON_UTF8 = 'application/json; charset=utf-8';
+
 const BODIES = {
   answer: { contentType: 'application/json; charset=utf-8', charset: 'utf8', reshape: (v: Json) => v },
   notjson: { contentType: 'application/json; charset=utf-8', charset: 'utf8', reshape: () => undefined },
@@ -21,13 +23,82 @@ const BODIES = {
   'utf8-nocharset': { contentType: 'application/json', charset: 'utf8', reshape: (v: Json) => v },
   'latin1-charset': { contentType: 'application/json; charset=iso-8859-1', charset: 'latin1', reshape: (v: Json) => v },
   badcontenttype: { contentType: ';;;', charset: 'utf8', reshape: (v: Json) => v },
+  // Hostile content in a well-formed answer:
+  /** Every picture address of another scheme (javascript:, data:, file:, intent:, a leading blank). */
+  schemes: { contentType: JSON_UTF8, charset: 'utf8', reshape: (v: Json) => mapFileUrls(v) },
+  /** Recipe texts carrying script, style, noscript and template elements. */
+  scripthtml: { contentType: JSON_UTF8, charset: 'utf8', reshape: (v: Json) => mapHtml(v, withScripts) },
+  /** Recipe texts nested 200,000 elements deep. */
+  deephtml: { contentType: JSON_UTF8, charset: 'utf8', reshape: (v: Json) => mapHtml(v, deep) },
+  /** The answer's bytes cut off in the middle. */
+  cut: { contentType: JSON_UTF8, charset: 'utf8', reshape: (v: Json) => v, cut: true },
+  /** The first record served 10,000 times (for products: 10,000 tiles of one used tea). */
+  many: { contentType: JSON_UTF8, charset: 'utf8', reshape: (v: Json) => repeatFirst(v, 10_000) },
 } as const satisfies Record<
   string,
-  { contentType: string; charset: 'utf8' | 'latin1'; reshape: (v: Json) => Json | undefined }
+  { contentType: string; charset: 'utf8' | 'latin1'; reshape: (v: Json) => Json | undefined; cut?: boolean }
 >;
 
 export type FaultBody = Exclude<keyof typeof BODIES, 'answer'>;
 export const FAULT_BODIES = Object.keys(BODIES).filter((name) => name !== 'answer') as FaultBody[];
+
+const HOSTILE_SCHEMES = [
+  'javascript:alert(1)//.png',
+  'data:image/png;base64,iVBORw0KGgo=',
+  'file:///etc/passwd',
+  'intent://x.example/#Intent;scheme=https;end',
+  ' http://127.0.0.1/images/cup_green.png',
+];
+
+/** Each `fileUrl` of an answer replaced by an address of another scheme, in turn. */
+function mapFileUrls(value: Json): Json {
+  let next = 0;
+  const walk = (node: Json): Json => {
+    if (Array.isArray(node)) return node.map(walk);
+    if (node === null || typeof node !== 'object') return node;
+    return Object.fromEntries(
+      Object.entries(node).map(([member, inner]) => [
+        member,
+        member === 'fileUrl' && typeof inner === 'string'
+          ? HOSTILE_SCHEMES[next++ % HOSTILE_SCHEMES.length]
+          : walk(inner),
+      ]),
+    );
+  };
+  return walk(value);
+}
+
+const withScripts = (html: string) =>
+  `<p>Before.<script>window.__pwned=1</script><style>p{color:red}</style></p>` +
+  `<noscript>no script text</noscript><template><p>template text</template>${html}`;
+const deep = (html: string) => '<div>'.repeat(200_000) + html + '</div>'.repeat(200_000);
+
+/** The recipe texts (`ingredients`, `method`) of every record changed by `change`; the rest as it was. */
+function mapHtml(value: Json, change: (html: string) => string): Json {
+  if (value === null || typeof value !== 'object' || Array.isArray(value) || !Array.isArray(value.dataSets)) {
+    return value;
+  }
+  const dataSets = value.dataSets.map((record) => {
+    if (record === null || typeof record !== 'object' || Array.isArray(record)) return record;
+    const changed: { [member: string]: Json } = { ...record };
+    for (const name of ['ingredients', 'method']) {
+      const field = record[name];
+      if (field && typeof field === 'object' && !Array.isArray(field) && typeof field.datavalue === 'string') {
+        changed[name] = { datavalue: change(field.datavalue) };
+      }
+    }
+    return changed;
+  });
+  return { ...value, dataSets };
+}
+
+function repeatFirst(value: Json, count: number): Json {
+  if (value === null || typeof value !== 'object' || Array.isArray(value) || !Array.isArray(value.dataSets)) {
+    return value;
+  }
+  const first = value.dataSets[0];
+  return first === undefined ? value : { ...value, count, dataSets: Array.from({ length: count }, () => first) };
+}
 
 const NOT_JSON = '<html><body><h1>Service temporarily unavailable</h1></body></html>';
 
@@ -48,7 +119,7 @@ export function encodeAnswer(value: Json, body?: FaultBody): { contentType: stri
   const reshaped = form.reshape(value);
   const text = reshaped === undefined ? NOT_JSON : JSON.stringify(reshaped);
   const bytes = form.charset === 'latin1' ? Buffer.from(latin1Safe(text), 'latin1') : Buffer.from(text, 'utf8');
-  return { contentType: form.contentType, bytes };
+  return { contentType: form.contentType, bytes: 'cut' in form ? bytes.subarray(0, bytes.length >> 1) : bytes };
 }
 
 export interface Fault {

@@ -36,10 +36,11 @@ const SLOW = 'Ambrevo Hot Spiced Tea';
 const FAILING_DRINK = 'Hibiscus Lime Cooler';
 
 // Real recipes, so only the switch can make them fail; each test has its own (faults are keyed by
-// the recipe name, and tests run side by side against one service).
+// the recipe name, and tests run side by side against one service). No soups either: the browsing
+// tests open the first soup their search lists, and a switch left on here would fail it there.
 const NAMES = RECIPES.filter((r) => !r.servedAsNull && typeof r.fields.name === 'string')
   .map((r) => r.fields.name as string)
-  .filter((name) => ![FOOD, SCRIPTED, WITH_TEAS, SLOW, FAILING_DRINK].includes(name));
+  .filter((name) => ![FOOD, SCRIPTED, WITH_TEAS, SLOW, FAILING_DRINK].includes(name) && !/soup/i.test(name));
 
 function address(path: string, params: Record<string, string | string[]>): string {
   const query = Object.entries(params).flatMap(([key, value]) =>
@@ -93,10 +94,11 @@ test('a food recipe shows its picture, ingredients and method, and reports its n
   await page.screenshot({ path: `${out}/details-food.png` });
   // No sub-category given: an empty line under the title.
   expect((await page.getByTestId('sub-category line').boundingBox())!.height).toBeGreaterThan(15);
-  // No used teas: the strip is an empty grid that takes no room.
-  const grid = page.getByTestId('products grid');
-  await grid.scrollIntoViewIfNeeded();
-  expect((await grid.boundingBox())!.height).toBeLessThan(10);
+  // No used teas: an empty grid, no indicator and no message.
+  await page.getByText('USED TEAS').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('product tile')).toHaveCount(0);
+  await expect(page.getByTestId('products waiting')).toHaveCount(0);
+  await expect(page.getByText('no data', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: `${out}/details-food-end.png` });
 });
 
@@ -196,6 +198,19 @@ test('the drink failure plays the empty-state animation with nothing fetched fro
       }),
     )
     .toBeGreaterThan(100);
+  // Playing: two frames a moment apart differ.
+  const frame = () =>
+    animation.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+      const copy = document.createElement('canvas');
+      copy.width = canvas.width;
+      copy.height = canvas.height;
+      const context = copy.getContext('2d')!;
+      context.drawImage(canvas, 0, 0);
+      return Array.from(context.getImageData(0, 0, copy.width, copy.height).data.filter((_, i) => i % 97 === 0));
+    });
+  const first = await frame();
+  await page.waitForTimeout(400);
+  expect(await frame()).not.toEqual(first);
   await page.screenshot({ path: `${out}/details-drink-failure.png` });
   expect(outside(urls)).toEqual([]);
 });

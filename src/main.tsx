@@ -4,6 +4,7 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
   type LinkingOptions,
+  type PathConfig,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -93,6 +94,20 @@ export function _onNavClick(key: string, context: ScreenContext): void {
 /** A side-menu row was tapped; the menu stays open beneath the pushed screen. */
 export function _onDrawerClick(index: number, context: ScreenContext): void {
   openRoute(menuRoutes, index, context);
+}
+
+/** The event of the first route that opens each section screen, from the two tables above. */
+const SECTION_EVENTS = new Map<string, string>(
+  [...tileRoutes, ...menuRoutes].reverse().map((route) => [route.opens, route.event]),
+);
+
+/**
+ * A section screen opened from its web address skipped the route that sends its event; it sends
+ * that event once, as its tile would have.
+ */
+export function reportOpenedByAddress(screenName: string | undefined): void {
+  const event = screenName === undefined ? undefined : SECTION_EVENTS.get(screenName);
+  if (event !== undefined) void sendAnalyticsEvent({ event });
 }
 
 /** Opens the e-learning site in the platform's browser. */
@@ -314,7 +329,21 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The light theme only, whatever the system asks for: the app has no dark theme. */
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: primaryBlue } };
 
-const linking: LinkingOptions<RootStackParamList> = {
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+/**
+ * The used-tea keys travel in a web address as a repeated query key: one key is still a list,
+ * and a value of any other shape (it comes from the content service) stays out of the address,
+ * whose builder would otherwise recurse into it.
+ */
+const addressParams: Pick<PathConfig<object>, 'parse' | 'stringify'> = {
+  parse: { usedTeaKeys: (value: string) => [value] },
+  // The builder writes a list as the key repeated, and leaves out what is undefined.
+  stringify: { usedTeaKeys: (value: unknown) => (isTextList(value) ? value : undefined) as unknown as string },
+};
+
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
     // A screen opened by its own address still has the home screen beneath it.
@@ -322,11 +351,20 @@ const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       LandingPage: '',
       ...Object.fromEntries(
-        Object.entries(screens).map(([name, { path, parse, stringify }]) => [name, { path, parse, stringify }]),
+        Object.entries(screens).map(([name, { path, parse, stringify }]) => [
+          name,
+          {
+            path,
+            parse: { ...addressParams.parse, ...parse },
+            stringify: { ...addressParams.stringify, ...stringify },
+          },
+        ]),
       ),
     },
   },
 };
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const PUSHED_SCREENS = Object.keys(screens) as PushedScreen[];
 
@@ -362,7 +400,6 @@ const backButton: NativeStackNavigationOptions = Platform.select({
 const pageTitle = (options: { title?: string } | undefined) =>
   options?.title ? `${options.title} – ${APP_TITLE}` : APP_TITLE;
 
-const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const followScreen = createScreenFocus();
 
 function onScreenChange() {
@@ -381,7 +418,10 @@ export function MyApp() {
           theme={theme}
           linking={linking}
           documentTitle={{ formatter: pageTitle }}
-          onReady={onScreenChange}
+          onReady={() => {
+            reportOpenedByAddress(navigationRef.getCurrentRoute()?.name);
+            onScreenChange();
+          }}
           onStateChange={onScreenChange}
         >
           <StatusBar style="light" />
@@ -435,8 +475,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
     color: 'white',
     fontWeight: '600',
-    fontSize: 13,
-    lineHeight: 16,
     textAlign: 'center',
     // A word wider than its tile (large system fonts) breaks, as it does on the phones.
     ...Platform.select({ web: { wordBreak: 'break-word' } as TextStyle, default: {} }),

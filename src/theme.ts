@@ -13,5 +13,8 @@ export const crimson = argb(0xffb0003e);
 /** The brown title bar of the Ambrevo entry page. */
 export const ambrevoBrown = argb(0xff6a3024);
 
-/** The standard blue primary of the light theme. */
+/**
+ * The standard blue of the light theme: its primary and its accent. Whatever the app's tables
+ * give no colour of its own (progress indicators, "BUY NOW", a focused search field) wears it.
+ */
 export const primaryBlue = argb(0xff2196f3);

@@ -11,8 +11,7 @@ export type { ContentAnswer };
 export async function getJsonObject(address: string): Promise<ContentAnswer> {
   let response: Response;
   try {
-    // no-store keeps browsers from answering from their HTTP cache; native clients ignore it.
-    response = await fetch(address, { cache: 'no-store' });
+    response = await fetch(address);
   } catch (error) {
     throw withoutSecrets(error, address);
   }

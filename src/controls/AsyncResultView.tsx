@@ -4,30 +4,15 @@ import { NoData, Progress } from './resultViews';
 
 type Outcome<T> = { from: Promise<T> } & ({ state: 'done'; value: T } | { state: 'failed'; error: unknown });
 
-type Props<T> = {
-  /** The pending result; when it is replaced, only the newest one is shown. */
-  pending: Promise<T>;
-  /** Shown while the result is outstanding; the progress indicator unless told otherwise. */
-  waiting?: ReactNode;
-  /** Shown once the result has failed; "no data" (after "no list data") unless told otherwise. */
-  failure?: (error: unknown) => ReactNode;
-  /** Shown once the result has arrived. */
-  children: (value: T) => ReactNode;
-  /** While a newer result is outstanding, keep showing the content that arrived before it. */
-  keepContent?: boolean;
-};
+/** What a pending result has come to: nothing yet, its value or its failure. */
+export type Settled<T> = { state: 'waiting' } | { state: 'done'; value: T } | { state: 'failed'; error: unknown };
 
 /**
- * Shows a pending result: the waiting view, then its failure view or its content. The promise
- * is only observed, never started or repeated here; a result that is no longer current is ignored.
+ * Follows a pending result; the promise is only observed, never started or repeated here, and a
+ * result that is no longer current is ignored. With `keepContent`, the value that arrived before
+ * stays while a newer result is outstanding.
  */
-export function AsyncResultView<T>({
-  pending,
-  waiting = <Progress />,
-  failure = noData,
-  children,
-  keepContent = false,
-}: Props<T>) {
+export function useSettled<T>(pending: Promise<T>, keepContent = false): Settled<T> {
   const [outcome, setOutcome] = useState<Outcome<T>>();
 
   useEffect(() => {
@@ -42,7 +27,33 @@ export function AsyncResultView<T>({
   }, [pending]);
 
   const stale = outcome?.from !== pending;
-  if (!outcome || (stale && !(keepContent && outcome.state === 'done'))) return <>{waiting}</>;
+  if (!outcome || (stale && !(keepContent && outcome.state === 'done'))) return { state: 'waiting' };
+  return outcome;
+}
+
+type Props<T> = {
+  /** The pending result; when it is replaced, only the newest one is shown. */
+  pending: Promise<T>;
+  /** Shown while the result is outstanding; the progress indicator unless told otherwise. */
+  waiting?: ReactNode;
+  /** Shown once the result has failed; "no data" (after "no list data") unless told otherwise. */
+  failure?: (error: unknown) => ReactNode;
+  /** Shown once the result has arrived. */
+  children: (value: T) => ReactNode;
+  /** While a newer result is outstanding, keep showing the content that arrived before it. */
+  keepContent?: boolean;
+};
+
+/** Shows a pending result: the waiting view, then its failure view or its content. */
+export function AsyncResultView<T>({
+  pending,
+  waiting = <Progress />,
+  failure = noData,
+  children,
+  keepContent = false,
+}: Props<T>) {
+  const outcome = useSettled(pending, keepContent);
+  if (outcome.state === 'waiting') return <>{waiting}</>;
   return <>{outcome.state === 'done' ? children(outcome.value) : failure(outcome.error)}</>;
 }
 

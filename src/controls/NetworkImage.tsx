@@ -3,6 +3,8 @@ import { useState } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { isWebAddress } from '../platform/webAddress';
+
 /**
  * How a picture fills its box: as the image view does it, or 'width': scaled to the box's width,
  * upright proportions kept, centred top to bottom and cut where it is taller than the box.
@@ -22,14 +24,15 @@ type Props = {
 };
 
 /**
- * A picture from the network. One that is absent or fails to load leaves its box empty (or
- * shows the fallback); the failure goes to the log only.
+ * A picture from the network. One that is absent, fails to load or is not a web address (a
+ * file: address would be read from the device) leaves its box empty (or shows the fallback); a
+ * failure goes to the log only.
  */
 export function NetworkImage({ uri, style, cache, contentFit = 'cover', accessibilityLabel, fallback }: Props) {
   const [failed, setFailed] = useState<string>();
   const fit = contentFit === 'width' ? 'cover' : contentFit;
   const described = describe(accessibilityLabel);
-  if (!uri || failed === uri) {
+  if (!isWebAddress(uri) || failed === uri) {
     if (fallback === undefined) return <View style={style as StyleProp<ViewStyle>} />;
     return <Image source={fallback} style={style} contentFit={fit} {...described} />;
   }

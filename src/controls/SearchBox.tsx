@@ -131,9 +131,6 @@ const styles = StyleSheet.create({
   panel: {
     flex: 1,
     height: 60,
-    marginLeft: 10,
-    marginRight: 10,
-    marginTop: 5,
     borderRadius: 16,
     backgroundColor: argb(0xfff0f0f0),
     justifyContent: 'center',

@@ -5,7 +5,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { crimson } from '../theme';
+import { primaryBlue } from '../theme';
 
 /** Holds its content in the middle of the space it is given. */
 export function Centred({ children }: { children: ReactNode }) {
@@ -16,7 +16,7 @@ export function Centred({ children }: { children: ReactNode }) {
 export function Progress({ testID = 'progress' }: { testID?: string }) {
   return (
     <Centred>
-      <ActivityIndicator size="large" color={crimson} accessibilityLabel="Loading" testID={testID} />
+      <ActivityIndicator size="large" color={primaryBlue} accessibilityLabel="Loading" testID={testID} />
     </Centred>
   );
 }

@@ -1,12 +1,10 @@
 import { Linking } from 'react-native';
 
-/** Only web pages leave the app: a content or settings value can't start another scheme. */
-function isWebAddress(address: string): boolean {
-  return /^https?:\/\/[^\s/?#]+/i.test(address);
-}
+import { isWebAddress } from './webAddress';
 
 /**
  * Hands a web address to the platform's browser (a new page on the web).
+ * Only web pages leave the app: a content or settings value can't start another scheme.
  * Fails with "Could not launch <address>" when it is not an http(s) address or nothing can open it.
  */
 export async function launchWebAddress(address: string): Promise<void> {

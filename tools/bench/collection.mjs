@@ -58,7 +58,7 @@ const KEYSTROKES = [
 ];
 
 /** What the list shows first for a text: the first matching name, or the no-match view. */
-function firstRow(text, count) {
+export function firstRow(text, count) {
   const wanted = text.toLowerCase();
   for (let i = 0; i < count; i++) if (nameOf(i).toLowerCase().includes(wanted)) return nameOf(i);
   return 'No data found';

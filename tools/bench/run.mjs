@@ -9,6 +9,8 @@ import { serveStatic } from '../serve.mjs';
 import { exportWeb } from '../webBuild.mjs';
 import { main as collectionBench } from './collection.mjs';
 import { main as timerBench } from './timer.mjs';
+import { main as detailBench } from './detail.mjs';
+import { main as keystrokeBench } from './keystrokes.mjs';
 import { coldLoads, javascriptSize, launchBrowser, median, slowPhoneLoads } from './web.mjs';
 import { main as videoBench } from './videos.mjs';
 
@@ -60,6 +62,8 @@ try {
   await collectionBench(web.url, browser);
   await timerBench(web.url, browser);
   await videoBench(web.url, browser, service.url);
+  await keystrokeBench(web.url, browser);
+  await detailBench(web.url, browser);
 } finally {
   await browser?.close();
   await web?.close();

@@ -16,7 +16,12 @@ describe('event names', () => {
     ['Mocktails/Iced Tea', 'Mocktails_Iced_Tea'],
     ['t-Shots', 't_Shots'],
     ['cuplore_videos : Kx9', 'cuplore_videos__Kx9'],
-    ['Crème brûlée', 'Cr_me_br_l_e'],
+    // Accented letters keep their base letter; letters with none become "_".
+    ['Crème brûlée with Earl Grey', 'Creme_brulee_with_Earl_Grey'],
+    ['Ça va, Ñandú', 'Ca_va_Nandu'],
+    ['Smørrebrød og æbleskiver', 'Sm_rrebr_d_og_bleskiver'],
+    ['Straße', 'Stra_e'],
+    ['Matcha 抹茶', 'Matcha__'],
     ['Tea 🍵 time', 'Tea__time'],
     ['a'.repeat(40), 'a'.repeat(40)],
     ['a'.repeat(41), 'a'.repeat(40)],
@@ -31,16 +36,14 @@ describe('event names', () => {
   });
 
   test.each([
-    ['', 'empty'],
-    ['9 Lives', 'does not begin with a letter'],
-    [':Chai', 'does not begin with a letter'],
-    ['first_open', 'reserved'],
-    ['firebase_thing', 'reserved'],
-  ])('%j is logged and not sent', async (given, why) => {
+    ['', '[analytics] not sent, event name "" is empty'],
+    ['9 Lives', '[analytics] not sent, event name "9_Lives" does not begin with a letter'],
+    [':Chai', '[analytics] not sent, event name "_Chai" does not begin with a letter'],
+    ['first_open', '[analytics] not sent, event name "first_open" is reserved'],
+    ['firebase_thing', '[analytics] not sent, event name "firebase_thing" is reserved'],
+  ])('%j is logged plainly and not sent', async (given, line) => {
     await sendAnalyticsEvent({ event: given });
-    expect(lines()).toHaveLength(1);
-    expect(lines()[0]).toContain(why);
-    expect(lines()[0]).not.toContain('[analytics] event');
+    expect(lines()).toEqual([line]);
   });
 
   test.each([

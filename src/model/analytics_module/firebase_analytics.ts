@@ -53,15 +53,18 @@ export function initData(): void {
 }
 
 /**
- * The event name as it goes out: runs of spaces become "_", "&" goes, "," becomes "_"; then any
- * other character the service refuses becomes "_" (it accepts only ASCII letters, digits and "_");
- * then "__" pairs collapse in one left-to-right pass, and the result is cut to 40 characters.
+ * The event name as it goes out: runs of spaces become "_", "&" goes, "," becomes "_"; then
+ * accented letters lose their accents ("è" becomes "e"), and any other character the service
+ * refuses becomes "_" (it accepts only ASCII letters, digits and "_"); then "__" pairs collapse
+ * in one left-to-right pass, and the result is cut to 40 characters.
  */
 export function cleanEventName(name: string): string {
   return name
     .replace(/ +/g, '_')
     .replace(/&/g, '')
     .replace(/,/g, '_')
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
     .replace(/[^A-Za-z0-9_]/gu, '_')
     .replace(/__/g, '_')
     .slice(0, MAX_NAME_LENGTH);
@@ -69,10 +72,10 @@ export function cleanEventName(name: string): string {
 
 /** Why the service would still drop a cleaned name, or undefined when it takes it. */
 function refusal(name: string): string | undefined {
-  if (name === '') return 'empty';
+  if (name === '') return 'is empty';
   if (!/^[A-Za-z]/.test(name)) return 'does not begin with a letter';
   const lower = name.toLowerCase();
-  if (RESERVED_NAMES.has(lower) || RESERVED_PREFIXES.some((prefix) => lower.startsWith(prefix))) return 'reserved';
+  if (RESERVED_NAMES.has(lower) || RESERVED_PREFIXES.some((prefix) => lower.startsWith(prefix))) return 'is reserved';
   return undefined;
 }
 
@@ -86,7 +89,7 @@ export async function sendAnalyticsEvent({ event }: { event: string | null | und
     const name = cleanEventName(event);
     const why = refusal(name);
     if (why) {
-      console.log(`[analytics] not sent, event name ${JSON.stringify(name)} is ${why}`);
+      console.log(`[analytics] not sent, event name ${JSON.stringify(name)} ${why}`);
       return;
     }
     initData();

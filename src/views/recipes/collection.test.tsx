@@ -6,6 +6,7 @@ import { answerOf, type RecipeFixture } from '../../testing/answers';
 import { deferred } from '../../testing/deferred';
 import { captureLog } from '../../testing/log';
 import { renderScreen } from '../../testing/navigation';
+import { resizeWindow, restoreWindow } from '../../testing/window';
 
 jest.mock('../../content/http');
 const load = jest.mocked(loadContent);
@@ -176,6 +177,23 @@ describe.each(MEMBERS)('$screen', (member) => {
     expect(screen.getByPlaceholderText(member.hint).props.value).toBe('');
     expect(navigation.push).toHaveBeenCalledTimes(1);
     expect(newLines()).toEqual(member.selectLines);
+  });
+
+  test('a new window size is a rebuild: its build lines again, with no new request', async () => {
+    const { pending } = open(member);
+    await act(async () => pending.resolve(answerOf(recipes(member.category))));
+    newLines();
+    resizeWindow(844, 390);
+    expect(newLines()).toEqual(member.toggle);
+    // With an item selected, the selected-item view is built again too.
+    fireEvent(screen.getByPlaceholderText(member.hint), 'focus');
+    fireEvent.changeText(screen.getByPlaceholderText(member.hint), 'latte');
+    fireEvent.press(within(screen.getByTestId('search list')).getByRole('button', { name: 'Chai Latte' }));
+    newLines();
+    resizeWindow(390, 844);
+    expect(newLines().sort()).toEqual([...member.toggle, ...member.selectLines].sort());
+    expect(load).toHaveBeenCalledTimes(1);
+    restoreWindow();
   });
 
   test('a failed request shows "no data" after the line "no list data", and nothing else', async () => {

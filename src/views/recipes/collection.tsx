@@ -5,7 +5,7 @@
  * with its row and exports the operations under its own names.
  */
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { AsyncResultView } from '../../controls/AsyncResultView';
@@ -172,12 +172,14 @@ export function collection<S extends CollectionScreen>(screen: S) {
     onToggle: () => void;
     keyValue: string | undefined;
     navigation: ScreenContext & BlurSource;
+    /** The window's size: a new size is a new build. */
+    layout: string;
   };
 
-  function LoadedView({ recipes, panelOpen, onToggle, keyValue, navigation }: LoadedProps) {
+  function LoadedView({ recipes, panelOpen, onToggle, keyValue, navigation, layout }: LoadedProps) {
     useEffect(() => {
       if (member.logsCount) console.log('has list data count  >> ' + recipes.length);
-    }, [recipes, panelOpen]);
+    }, [recipes, panelOpen, layout]);
 
     const filterButton = (
       <Pressable
@@ -230,15 +232,18 @@ export function collection<S extends CollectionScreen>(screen: S) {
     const [pending] = useState(() => fetchPost(keyValue));
     const [panelOpen, setPanelOpen] = useState(false);
     const event = member.openingEvent;
+    // A rotation or a resize builds the screen again (with the same pending result).
+    const { width, height } = useWindowDimensions();
+    const layout = `${width}x${height}`;
 
     useEffect(() => {
       if (event?.when === 'once') void sendAnalyticsEvent({ event: event.name });
     }, [event]);
 
-    // "every build": the screen's own builds, that is its first showing and each chip-panel toggle.
+    // "every build": the screen's own builds: its first showing, each chip-panel toggle, each new window size.
     useEffect(() => {
       if (event?.when === 'every build') void sendAnalyticsEvent({ event: event.name });
-    }, [event, panelOpen]);
+    }, [event, panelOpen, layout]);
 
     return (
       <View style={styles.body}>
@@ -250,6 +255,7 @@ export function collection<S extends CollectionScreen>(screen: S) {
               onToggle={() => setPanelOpen((open) => !open)}
               keyValue={keyValue}
               navigation={navigation}
+              layout={layout}
             />
           )}
         </AsyncResultView>

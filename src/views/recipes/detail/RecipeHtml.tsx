@@ -7,17 +7,24 @@ import RenderHtml, {
   type Node,
   type NodeWithChildren,
 } from '@native-html/render';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { Text as PlainText, View } from 'react-native';
+
+import { plainText, scanHtml } from './htmlScan';
 
 /** Elements nested deeper than this keep their text only: the renderer recurses per level. */
 export const MAX_DEPTH = 24;
 /** Elements past this many keep their text only: each one costs a native view. */
 export const MAX_ELEMENTS = 1500;
+/** Texts longer than this are shown as plain text: the renderer's passes over the words take long. */
+export const MAX_HTML_LENGTH = 200_000;
+/** Plain text is laid out this many characters at a time, one piece per task, so none takes long. */
+const PIECE_LENGTH = 20_000;
 
 /** Content that never runs or embeds anything in a recipe text. */
 const IGNORED_TAGS = ['script', 'noscript', 'style', 'template', 'iframe', 'frame', 'object', 'embed', 'form', 'input'];
 
-const baseStyle: MixedStyleDeclaration = { fontSize: 16, fontWeight: '300', color: 'black' };
+const baseStyle = { fontSize: 16, fontWeight: '300', color: 'black' } as const satisfies MixedStyleDeclaration;
 
 /**
  * A link is shown as its text only; nothing in the content service's HTML opens anything. With
@@ -105,12 +112,59 @@ function selectDomRoot(root: NodeWithChildren): NodeWithChildren {
   return root;
 }
 
+/** A long plain text, laid out piece by piece in successive tasks. */
+function PlainWords({ text }: { text: string }) {
+  const pieces = useMemo(() => {
+    const cut: string[] = [];
+    let at = 0;
+    while (at < text.length) {
+      // Pieces end at a line break where one is near, so a paragraph is cut only when very long.
+      let end = Math.min(text.length, at + PIECE_LENGTH);
+      const lineEnd = end < text.length ? text.lastIndexOf('\n', end) : -1;
+      if (lineEnd > at + PIECE_LENGTH / 2) end = lineEnd + 1;
+      cut.push(text.slice(at, end).replace(/\n$/, ''));
+      at = end;
+    }
+    return cut;
+  }, [text]);
+  const [shown, setShown] = useState(1);
+  useEffect(() => {
+    if (shown >= pieces.length) return;
+    const next = setTimeout(() => setShown((count) => count + 1), 0);
+    return () => clearTimeout(next);
+  }, [shown, pieces]);
+  return (
+    <View>
+      {pieces.slice(0, shown).map((piece, index) => (
+        <PlainText key={index} style={baseStyle}>
+          {piece}
+        </PlainText>
+      ))}
+    </View>
+  );
+}
+
+type Prepared = { html: string } | { text: string };
+
+/**
+ * Scripts, styles, noscript and template go with their contents; a text deeper or larger than
+ * the renderer's limits is shown as its plain words, found without parsing it.
+ */
+export function prepareRecipeHtml(html: string): Prepared {
+  const scan = scanHtml(html);
+  if (scan.depth >= MAX_DEPTH || scan.elements > MAX_ELEMENTS || scan.html.length > MAX_HTML_LENGTH) {
+    return { text: plainText(scan.html) };
+  }
+  return { html: scan.html };
+}
+
 /**
  * A recipe text from the content service, drawn as native views (never as markup in a page):
  * scripts and event attributes have nowhere to run, and links do nothing.
  */
 export function RecipeHtml({ html, contentWidth }: { html: string | undefined; contentWidth: number }) {
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  const source = useMemo(() => prepareRecipeHtml(html ?? ''), [html]);
+  if ('text' in source) return <PlainWords text={source.text} />;
   return (
     <RenderHtml
       source={source}

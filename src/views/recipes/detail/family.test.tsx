@@ -11,6 +11,7 @@ import { productRecord as product, productsAnswer, recipeDataAnswer as recipeAns
 import { deferred } from '../../../testing/deferred';
 import { captureLog } from '../../../testing/log';
 import { fakeNavigation, renderScreen } from '../../../testing/navigation';
+import { resizeWindow, restoreWindow } from '../../../testing/window';
 import type { RecipeDetailParams, RootStackParamList } from '../../../navigation';
 import * as recipePages from '../recipePages';
 import type { DetailScreenName } from './members';
@@ -128,6 +129,18 @@ describe.each(MEMBERS)('%s', (name, expected) => {
   });
 });
 
+test('a resize of an open detail asks for the recipe once; the strip asks again for its new width', async () => {
+  answer({ RecipeData: async () => recipeAnswer(), Products: async () => SHOP });
+  open('FoodDetail', allArguments);
+  await screen.findByText('Smoked Lapsang');
+  resizeWindow(844, 390);
+  resizeWindow(390, 844);
+  await act(async () => {});
+  expect(screen.getByText('Smoked Lapsang')).toBeTruthy();
+  expect(requested()).toEqual(['RecipeData Smoky Broth', 'Products', 'Products', 'Products']);
+  restoreWindow();
+});
+
 describe('back button', () => {
   test.each([
     ['pops the screen', true, 'pop'],
@@ -153,18 +166,22 @@ describe('used teas', () => {
   ])('%s, in the order of the answer', async (_case, keys, names) => {
     answer({ Products: async () => SHOP });
     render(<Strip usedTeaKeys={keys} width={350} />);
-    expect(await screen.findByTestId('products grid')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('products waiting')).toBeNull());
     expect(
       screen.queryAllByTestId('product tile').map((tile) => within(tile).getAllByText(/./)[0].props.children),
     ).toEqual(names);
+    expect(screen.queryByText('no data')).toBeNull();
   });
 
-  test('a failed request keeps the indicator', async () => {
-    answer({ Products: () => Promise.reject(new Error('Failed to load post')) });
+  test('waits with the indicator, and shows "no data" once the request has failed', async () => {
+    const products = deferred<Answer>();
+    answer({ Products: () => products.promise });
     render(<Strip usedTeaKeys={['p1']} width={350} />);
-    await act(async () => {});
     expect(screen.getByTestId('products waiting')).toBeTruthy();
-    expect(screen.queryByTestId('products grid')).toBeNull();
+    await act(async () => products.reject(new Error('Failed to load post')));
+    expect(screen.getByText('no data')).toBeTruthy();
+    expect(screen.queryByTestId('products waiting')).toBeNull();
+    expect(screen.queryByTestId('product tile')).toBeNull();
   });
 
   test('shows only the answer of its latest request', async () => {
@@ -184,7 +201,7 @@ describe('used teas', () => {
     answer({ Products: async () => SHOP });
     const keys = ['p1'];
     const view = render(<Strip usedTeaKeys={keys} width={350} />);
-    await screen.findByTestId('products grid');
+    await screen.findByText('Jade Sencha');
     view.rerender(<Strip usedTeaKeys={keys} width={350} />);
     expect(load).toHaveBeenCalledTimes(1);
     view.rerender(<Strip usedTeaKeys={keys} width={700} />);
@@ -193,22 +210,30 @@ describe('used teas', () => {
     expect(screen.getByText('Jade Sencha')).toBeTruthy();
   });
 
-  test('the grid holds every product, as tall as its rows', async () => {
-    const many = Array.from({ length: 9 }, (_, i) => product(`k${i}`, `Tea ${i}`));
+  test('the grid holds every product in rows of two square cells', async () => {
+    const many = Array.from({ length: 7 }, (_, i) => product(`k${i}`, `Tea ${i}`));
     answer({ Products: async () => productsAnswer(...many) });
     render(<Strip usedTeaKeys={many.map((_, i) => `k${i}`)} width={350} />);
-    const grid = await screen.findByTestId('products grid');
-    expect(screen.getAllByTestId('product tile')).toHaveLength(9);
-    const style = StyleSheet.flatten(grid.props.style);
-    expect(style).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
-    expect(style.height).toBeUndefined();
-    const cell = StyleSheet.flatten(grid.props.children[0].props.style);
+    await screen.findByText('Tea 0');
+    expect(screen.getAllByTestId('product tile')).toHaveLength(7);
+    const rows = screen.getAllByTestId('products row');
+    expect(rows.map((row) => row.props.children.length)).toEqual([2, 2, 2, 1]);
+    const cell = StyleSheet.flatten(rows[0].props.children[0].props.style);
     expect(cell.width).toBe(cell.height);
     expect(screen.UNSAFE_getAllByType(Image)[0].props).toMatchObject({
       source: { uri: 'http://127.0.0.1/k0.png' },
       cachePolicy: 'memory-disk',
       contentFit: 'contain',
     });
+  });
+
+  test('10,000 products build only the rows near the screen', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => product(`k${i}`, `Tea ${i}`));
+    answer({ Products: async () => productsAnswer(...many) });
+    render(<Strip usedTeaKeys={many.map((_, i) => `k${i}`)} width={350} />);
+    await screen.findByText('Tea 0');
+    expect(screen.getAllByTestId('product tile').length).toBeLessThan(50);
+    expect(screen.queryByText('Tea 9999')).toBeNull();
   });
 
   test.each([
@@ -244,13 +269,16 @@ describe('recipe texts from the content service', () => {
     ['empty', '', null],
     ['unclosed', '<p><b>Serves <i>four', 'four'],
     ['2,000 levels deep', deep(2000), 'deep text'],
+    ['200,000 levels deep, as plain text', deep(200_000), 'deep text'],
+    ['deep with a script, as plain text', deep(100) + '<script>window.__pwned=1</script>', 'deep text'],
     ['1 MB of one paragraph', `<p>${'steep '.repeat(170_000)}end of text</p>`, /end of text$/],
     ['1 MB of paragraphs', '<p>one cup</p>'.repeat(75_000) + '<p>last cup</p>', /last cup$/],
   ])('%s: the screen renders', async (_case, ingredients, shown) => {
     answer({ RecipeData: async () => recipeAnswer({ ingredients }) });
     open('FoodDetail', allArguments);
     expect(await screen.findByText('Methods and Directions')).toBeTruthy();
-    if (shown !== null) expect(screen.getByText(shown)).toBeTruthy();
+    // A long plain text is laid out piece by piece: its end comes last.
+    if (shown !== null) expect(await screen.findByText(shown, undefined, { timeout: 10_000 })).toBeTruthy();
   });
 
   test('scripts and their text stay out, links do nothing', async () => {
@@ -259,12 +287,15 @@ describe('recipe texts from the content service', () => {
         recipeAnswer({
           ingredients:
             '<p>Made with <a href="https://shop.tolvane.example/p1">Jade Sencha</a>.</p>' +
+            '<p>Stir<script>window.__pwned=1</script> well<STYLE>p{color:red}</STYLE>.</p><noscript>no js</noscript>' +
+            '<template><p>hidden</p></template>' +
             '<script>window.__pwned=1</script><img src=x onerror="window.__pwned=1"><a href="javascript:alert(1)">x</a>',
         }),
     });
     open('FoodDetail', allArguments);
     const link = await screen.findByText('Jade Sencha');
-    expect(screen.queryByText(/__pwned/)).toBeNull();
+    expect(screen.getByText('Stir well.')).toBeTruthy();
+    expect(screen.queryByText(/__pwned|color:red|no js|hidden/)).toBeNull();
     expect(screen.queryByTestId('img')).toBeNull();
     fireEvent.press(link);
     fireEvent.press(screen.getByText('x'));

@@ -1,20 +1,21 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
+  type ListRenderItem,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { getProductList } from '../../../content/decoders';
 import { loadContent } from '../../../content/http';
-import { AsyncResultView } from '../../../controls/AsyncResultView';
+import { AsyncResultView, useSettled } from '../../../controls/AsyncResultView';
 import { NetworkImage } from '../../../controls/NetworkImage';
 import { Centred, Logged, NoData, Progress } from '../../../controls/resultViews';
 import { sendAnalyticsEvent } from '../../../model/analytics_module/firebase_analytics';
@@ -23,12 +24,12 @@ import type { recipe_item } from '../../../model/recipe_item';
 import type { RecipeDetailParams, RootStackParamList } from '../../../navigation';
 import { EmptyStateAnimation } from '../../../platform/EmptyStateAnimation';
 import { launchInBackground, launchWebAddress } from '../../../platform/urlLauncher';
-import { crimson } from '../../../theme';
+import { crimson, primaryBlue } from '../../../theme';
 import { DETAIL_MEMBERS, type DetailMember, type DetailScreenName } from './members';
 import { RecipeHtml } from './RecipeHtml';
 
-/** The colour of the "BUY NOW" buttons. */
-const accent = crimson;
+/** The colour of the "BUY NOW" buttons: the theme's accent. */
+const accent = primaryBlue;
 
 const COVER_HEIGHT = 270;
 const CARD_TOP = 240;
@@ -94,34 +95,76 @@ export function getRecipeWidgets(products: readonly product_item[]) {
   return products.map((product, index) => <_RecipeItem key={index} product={product} />);
 }
 
+const NO_PRODUCTS: Promise<product_item[]> = Promise.resolve([]);
+
+type StripProps = {
+  usedTeaKeys: unknown;
+  /** The width the grid is laid out in. */
+  width: number;
+  /** Whether the strip asks for products at all; a member without used teas shows only its header. */
+  usedTeas?: boolean;
+  /** What scrolls above the grid: the recipe. */
+  header?: ReactElement;
+};
+
 /**
- * The "USED TEAS" strip: asks for the products when it is shown (so always after the recipe)
- * and again when the page is laid out anew for another width, and shows the answer of its
- * latest request. Other re-renders ask nothing. The grid is as tall as its rows inside the
- * scrolling page, so every product can be reached and an empty strip takes no room.
+ * The "USED TEAS" strip and the page it ends: asks for the products when it is shown (so
+ * always after the recipe) and again when the page is laid out anew for another width, and
+ * shows the answer of its latest request; other re-renders ask nothing. The page is one list
+ * whose header is the recipe and whose rows are the grid's, so only the rows near the screen
+ * are built however many products match; every product can be scrolled to.
  */
-function ProductListWidget({ usedTeaKeys, width }: { usedTeaKeys: unknown; width: number }) {
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new width is a new layout of the strip
-  const pending = useMemo(() => gethProducts(usedTeaKeys), [usedTeaKeys, width]);
-  const cell = Math.max(0, Math.floor((width - 3 * GRID_SPACING) / 2));
-  return (
-    <AsyncResultView
-      pending={pending}
-      keepContent
-      waiting={<ActivityIndicator style={styles.stripWaiting} color={crimson} testID="products waiting" />}
-      failure={() => <ActivityIndicator style={styles.stripWaiting} color={crimson} testID="products waiting" />}
-    >
-      {(products) => (
-        <View style={styles.grid} testID="products grid">
-          {getRecipeWidgets(products).map((tile) => (
-            <View key={tile.key} style={{ width: cell, height: cell, margin: GRID_SPACING / 2 }}>
-              {tile}
-            </View>
-          ))}
-        </View>
-      )}
-    </AsyncResultView>
+function ProductListWidget({ usedTeaKeys, width, usedTeas = true, header }: StripProps) {
+  const pending = useMemo(
+    () => (usedTeas ? gethProducts(usedTeaKeys) : NO_PRODUCTS),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new width is a new layout of the strip
+    [usedTeas, usedTeaKeys, width],
   );
+  const products = useSettled(pending, true);
+  const cell = Math.max(0, Math.floor((width - 3 * GRID_SPACING) / 2));
+  const rows = useMemo(() => (products.state === 'done' ? pairs(products.value) : []), [products]);
+  const renderRow = useCallback<ListRenderItem<product_item[]>>(
+    ({ item }) => (
+      <View style={[styles.gridRow, { height: cell + GRID_SPACING }]} testID="products row">
+        {getRecipeWidgets(item).map((tile) => (
+          <View key={tile.key} style={{ width: cell, height: cell, margin: GRID_SPACING / 2 }}>
+            {tile}
+          </View>
+        ))}
+      </View>
+    ),
+    [cell],
+  );
+  const footer =
+    !usedTeas || products.state === 'done' ? null : products.state === 'waiting' ? (
+      <ActivityIndicator style={styles.stripWaiting} color={primaryBlue} testID="products waiting" />
+    ) : (
+      <View style={styles.stripWaiting}>
+        <NoData />
+      </View>
+    );
+  return (
+    <FlatList
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={(_, index) => String(index)}
+      ListHeaderComponent={header}
+      ListFooterComponent={<View style={styles.pageEnd}>{footer}</View>}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+      style={styles.page}
+      contentContainerStyle={styles.pageContent}
+      testID="recipe page"
+    />
+  );
+}
+
+/** The grid's rows: the products two by two. */
+function pairs(products: readonly product_item[]): product_item[][] {
+  const rows: product_item[][] = [];
+  for (let i = 0; i < products.length; i += 2) rows.push(products.slice(i, i + 2));
+  return rows;
 }
 
 export const productListWidget = ProductListWidget;
@@ -131,7 +174,7 @@ export const productListWidget = ProductListWidget;
 
 /** What a screen shows when there is no recipe to show: after a failure or for an empty answer. */
 function NoRecord({ member }: { member: DetailMember }) {
-  if (member.noRecord === 'no data') return <NoData style={styles.noData} />;
+  if (member.noRecord === 'no data') return <NoData />;
   return (
     <Logged line="no list data">
       <Centred>
@@ -149,8 +192,8 @@ function Page({ member, args, recipe }: { member: DetailMember; args: RecipeDeta
   const { width } = useWindowDimensions();
   const inner = Math.max(0, width - 2 * CARD_PADDING);
   const picture = member.picture === 'recipe_cover_image of the answer' ? recipe.recipe_cover_image : args.coverImage;
-  return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} testID="recipe page">
+  const header = (
+    <View>
       <View style={styles.cover} testID="recipe cover">
         <NetworkImage uri={picture} cache="none" style={styles.fill} accessibilityLabel="recipe picture" />
       </View>
@@ -179,12 +222,12 @@ function Page({ member, args, recipe }: { member: DetailMember; args: RecipeDeta
               USED TEAS
             </Text>
             <Rule />
-            <ProductListWidget usedTeaKeys={args.usedTeaKeys} width={inner} />
           </>
         )}
       </View>
-    </ScrollView>
+    </View>
   );
+  return <ProductListWidget usedTeaKeys={args.usedTeaKeys} width={inner} usedTeas={member.usedTeas} header={header} />;
 }
 
 function BackArrow() {
@@ -280,17 +323,25 @@ export function detailFamily<N extends DetailScreenName>(name: N) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  noData: { fontSize: 16, color: 'black' },
   page: { flex: 1, backgroundColor: 'black' },
   pageContent: { flexGrow: 1 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, height: COVER_HEIGHT },
   fill: { width: '100%', height: '100%' },
+  // The card runs from the header through the grid's rows to the page's end.
   card: {
     marginTop: CARD_TOP,
     backgroundColor: 'white',
-    borderRadius: 38,
+    borderTopLeftRadius: 38,
+    borderTopRightRadius: 38,
     paddingHorizontal: CARD_PADDING,
     paddingTop: 30,
+  },
+  gridRow: { flexDirection: 'row', backgroundColor: 'white', paddingHorizontal: CARD_PADDING + GRID_SPACING / 2 },
+  pageEnd: {
+    backgroundColor: 'white',
+    borderBottomLeftRadius: 38,
+    borderBottomRightRadius: 38,
+    paddingHorizontal: CARD_PADDING,
     paddingBottom: 150,
   },
   title: { fontWeight: 'bold', color: 'black' },
@@ -299,7 +350,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: 'bold', color: 'black', marginTop: 20 },
   rule: { height: 1, backgroundColor: '#d3d3d3', marginTop: 6, marginBottom: 10 },
   stripWaiting: { marginVertical: 24 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', margin: GRID_SPACING / 2 },
   tile: { flex: 1, alignItems: 'center', justifyContent: 'space-between', padding: 4, borderRadius: 8 },
   tilePressed: Platform.select({ android: {}, default: { backgroundColor: 'rgba(0, 0, 0, 0.06)' } }),
   tilePictureBox: { flex: 1, alignSelf: 'stretch', alignItems: 'center', maxHeight: 150 },
@@ -313,7 +363,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     paddingHorizontal: 16,
   },
-  buyNowPressed: { backgroundColor: 'rgba(176, 0, 62, 0.08)' },
+  buyNowPressed: { backgroundColor: 'rgba(33, 150, 243, 0.08)' },
   buyNowText: { fontSize: 14, fontWeight: 'bold', color: accent },
   backButton: {
     position: 'absolute',
