@@ -188,7 +188,7 @@ describe.each(MEMBERS)('$screen', (member) => {
     // With an item selected, the selected-item view is built again too.
     fireEvent(screen.getByPlaceholderText(member.hint), 'focus');
     fireEvent.changeText(screen.getByPlaceholderText(member.hint), 'latte');
-    fireEvent.press(within(screen.getByTestId('search list')).getByRole('button', { name: 'Chai Latte' }));
+    fireEvent.press(within(screen.getByTestId('search list')).getByRole('option', { name: 'Chai Latte' }));
     newLines();
     resizeWindow(390, 844);
     expect(newLines().sort()).toEqual([...member.toggle, ...member.selectLines].sort());
