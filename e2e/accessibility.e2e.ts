@@ -161,20 +161,23 @@ const KNOWN_CONTRAST: readonly { fg: string; bg: string; where: string }[] = [
 type Finding = { rule: string; impact: string; count: number };
 type Node = { target: unknown[]; any: { data?: unknown }[] };
 
-async function isKnownContrast(page: Page, rule: string, node: Node): Promise<boolean> {
-  if (rule !== 'color-contrast') return false;
+/** Which known contrast exception a finding is, if it is one. */
+async function knownContrast(page: Page, rule: string, node: Node): Promise<string | undefined> {
+  if (rule !== 'color-contrast') return undefined;
   const onChip = await page.evaluate(
     (selector) => !!document.querySelector(selector)?.closest('[data-testid="chip panel"]'),
     String(node.target[0]),
   );
-  if (onChip) return true;
+  if (onChip) return 'category chips';
   const colours = node.any.map((check) => check.data as { fgColor?: string; bgColor?: string } | undefined);
-  return colours.some((pair) => KNOWN_CONTRAST.some(({ fg, bg }) => pair?.fgColor === fg && pair?.bgColor === bg));
+  return KNOWN_CONTRAST.find(({ fg, bg }) => colours.some((pair) => pair?.fgColor === fg && pair?.bgColor === bg))
+    ?.where;
 }
 
-async function audit(page: Page): Promise<{ all: Finding[]; failing: (Finding & { nodes: string[] })[] }> {
+async function audit(page: Page) {
   const { violations } = await new AxeBuilder({ page }).withTags(RULES).analyze();
   const all: Finding[] = [];
+  const excused: string[] = [];
   const failing: (Finding & { nodes: string[] })[] = [];
   for (const violation of violations) {
     const impact = violation.impact ?? 'unknown';
@@ -182,20 +185,22 @@ async function audit(page: Page): Promise<{ all: Finding[]; failing: (Finding & 
     if (impact !== 'serious' && impact !== 'critical') continue;
     const nodes: string[] = [];
     for (const node of violation.nodes) {
-      if (!(await isKnownContrast(page, violation.id, node))) nodes.push(`${node.html} ${node.failureSummary ?? ''}`);
+      const known = await knownContrast(page, violation.id, node);
+      if (known === undefined) nodes.push(`${node.html} ${node.failureSummary ?? ''}`);
+      else if (!excused.includes(known)) excused.push(known);
     }
     if (nodes.length > 0) failing.push({ rule: violation.id, impact, count: nodes.length, nodes });
   }
-  return { all, failing };
+  return { all, excused, failing };
 }
 
 test.describe('every screen passes the automated accessibility check', () => {
   for (const screen of SCREENS) {
     test(screen.name, async ({ page }) => {
       await screen.open(page);
-      const { all, failing } = await audit(page);
+      const { all, excused, failing } = await audit(page);
       const file = `${out}/axe-${screen.name.replace(/\W+/g, '-')}.json`;
-      writeFileSync(file, JSON.stringify({ screen: screen.name, all, failing }, null, 1));
+      writeFileSync(file, JSON.stringify({ screen: screen.name, all, excused, failing }, null, 1));
       expect(failing).toEqual([]);
     });
   }
