@@ -74,6 +74,7 @@ test('keyboard only: the side menu keeps the focus until Escape, which gives it 
   await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+  await page.screenshot({ path: `${process.env.E2E_OUT ?? 'e2e/.out'}/keyboard-menu.png` });
   const names: (string | null)[] = [];
   for (let i = 0; i < 20; i++) {
     names.push(await focusedName(page));
