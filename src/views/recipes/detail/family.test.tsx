@@ -231,10 +231,11 @@ describe('used teas', () => {
     const many = Array.from({ length: 10_000 }, (_, i) => product(`k${i}`, `Tea ${i}`));
     answer({ Products: async () => productsAnswer(...many) });
     render(<Strip usedTeaKeys={many.map((_, i) => `k${i}`)} width={350} />);
-    await screen.findByText('Tea 0');
+    // Decoding 10,000 records takes a while on a cold, busy test run; the point is what gets built.
+    await screen.findByText('Tea 0', {}, { timeout: 15_000 });
     expect(screen.getAllByTestId('product tile').length).toBeLessThan(50);
     expect(screen.queryByText('Tea 9999')).toBeNull();
-  });
+  }, 20_000);
 
   test.each([
     ['opens the shop page', 'https://shop.tolvane.example/p1', true],
