@@ -12,7 +12,7 @@
  * `node tools/bench/collection.mjs http://127.0.0.1:PORT` against a web build being served.
  */
 
-import { launchBrowser, median, runAlone } from './web.mjs';
+import { median, runAlone } from './web.mjs';
 
 const RUNS = 5;
 

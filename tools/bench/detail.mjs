@@ -9,7 +9,7 @@
  *
  * `main(webUrl, browser)` is called by tools/bench/run.mjs with the served web build.
  */
-import { launchBrowser, runAlone } from './web.mjs';
+import { runAlone } from './web.mjs';
 
 const field = (value) => ({ datavalue: value });
 

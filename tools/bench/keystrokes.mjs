@@ -7,7 +7,7 @@
  * `main(webUrl, browser)` is called by tools/bench/run.mjs with the served web build.
  */
 import { syntheticAnswer, firstRow } from './collection.mjs';
-import { launchBrowser, median, runAlone } from './web.mjs';
+import { median, runAlone } from './web.mjs';
 
 const COUNT = 5000;
 
