@@ -1,6 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { linking, menuRoutes, reportOpenedByAddress, tileRoutes } from './main';
+import { linking } from './linking';
+import { menuRoutes, reportOpenedByAddress, tileRoutes } from './main';
 import type { RootStackParamList } from './navigation';
 import { captureLog } from './testing/log';
 

@@ -1,11 +1,5 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import {
-  DefaultTheme,
-  NavigationContainer,
-  createNavigationContainerRef,
-  type LinkingOptions,
-  type PathConfig,
-} from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -29,6 +23,7 @@ import {
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { linking } from './linking';
 import { sendAnalyticsEvent, testSetCurrentScreen } from './model/analytics_module/firebase_analytics';
 import type { PushedScreen, RootStackParamList, ScreenContext, SectionScreen } from './navigation';
 import { AppRoot } from './platform/AppRoot';
@@ -328,41 +323,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The light theme only, whatever the system asks for: the app has no dark theme. */
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: primaryBlue } };
-
-const isTextList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((item) => typeof item === 'string');
-
-/**
- * The used-tea keys travel in a web address as a repeated query key: one key is still a list,
- * and a value of any other shape (it comes from the content service) stays out of the address,
- * whose builder would otherwise recurse into it.
- */
-const addressParams: Pick<PathConfig<object>, 'parse' | 'stringify'> = {
-  parse: { usedTeaKeys: (value: string) => [value] },
-  // The builder writes a list as the key repeated, and leaves out what is undefined.
-  stringify: { usedTeaKeys: (value: unknown) => (isTextList(value) ? value : undefined) as unknown as string },
-};
-
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    // A screen opened by its own address still has the home screen beneath it.
-    initialRouteName: 'LandingPage',
-    screens: {
-      LandingPage: '',
-      ...Object.fromEntries(
-        Object.entries(screens).map(([name, { path, parse, stringify }]) => [
-          name,
-          {
-            path,
-            parse: { ...addressParams.parse, ...parse },
-            stringify: { ...addressParams.stringify, ...stringify },
-          },
-        ]),
-      ),
-    },
-  },
-};
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
