@@ -18,7 +18,7 @@ export const MAX_DEPTH = 24;
 export const MAX_ELEMENTS = 1500;
 /** Texts longer than this are shown as plain text: the renderer's passes over the words take long. */
 export const MAX_HTML_LENGTH = 200_000;
-/** Plain text is laid out this many characters at a time, one piece per task, so none takes long. */
+/** Plain text is laid out this many characters at a time, one piece a frame, so no task takes long. */
 const PIECE_LENGTH = 20_000;
 /** A longer text is prepared over several tasks, each one working about this many milliseconds. */
 const TASK_MS = 25;
@@ -109,7 +109,7 @@ function selectDomRoot(root: NodeWithChildren): NodeWithChildren {
   return root;
 }
 
-/** A long plain text, laid out piece by piece in successive tasks. */
+/** A long plain text, laid out piece by piece in successive frames. */
 function PlainWords({ text }: { text: string }) {
   const pieces = useMemo(() => {
     const cut: string[] = [];
@@ -129,8 +129,9 @@ function PlainWords({ text }: { text: string }) {
   const [shown, setShown] = useState(1);
   useEffect(() => {
     if (shown >= pieces.length) return;
-    const next = setTimeout(() => setShown((count) => count + 1), 0);
-    return () => clearTimeout(next);
+    // One piece a frame: pieces added in one go would be laid out in one long task.
+    const next = requestAnimationFrame(() => setShown((count) => count + 1));
+    return () => cancelAnimationFrame(next);
   }, [shown, pieces]);
   return (
     <View>
