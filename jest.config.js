@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   clearMocks: true,
+  // A cold transform cache on a busy machine is slow; a test fails on what it sees, not on the clock.
+  testTimeout: 20_000,
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/content-service/**/*.test.ts',

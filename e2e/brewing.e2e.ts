@@ -69,7 +69,7 @@ test.describe('brewing guidance', () => {
 
     // Back on the guide, the strong cup is still the chosen one.
     await page.goBack();
-    await expect(button(page, 'Strong')).toHaveAttribute('aria-selected', 'true');
+    await expect(button(page, 'Strong')).toHaveAttribute('aria-pressed', 'true');
     expect(eventNames(analytics)).toEqual(['Perfect_Cup_of_Tea']);
   });
 

@@ -146,7 +146,7 @@ test.describe('colours of the theme', () => {
 
   test('the focused search field has the theme blue outline', async ({ page }) => {
     await page.goto('/food-recipes');
-    const field = page.getByRole('textbox', { name: 'Search here...' });
+    const field = page.getByRole('combobox', { name: 'Search recipes' });
     await field.click();
     const outline = await field.evaluate((input) => getComputedStyle(input.parentElement!).borderTopColor);
     expect(outline).toBe(BLUE);

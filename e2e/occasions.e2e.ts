@@ -126,13 +126,13 @@ test.describe('occasions', () => {
     expect(await names()).toEqual(FESTIVAL_NAMES);
     expect(await pathsOf(requests)).toEqual([FESTIVALS_PATH]);
 
-    const field = page.getByRole('textbox', { name: 'Search here...' });
+    const field = page.getByRole('combobox', { name: 'Search festivals' });
     await field.click();
     await field.pressSequentially('YOGA');
     const list = visible(page, 'search list');
-    await expect(list.getByRole('link')).toHaveText(['International Day of Yoga']);
+    await expect(list.getByRole('option')).toHaveText(['International Day of Yoga']);
     await page.screenshot({ path: `${out}/occasions-festivals-search.png` });
-    await list.getByRole('link', { name: 'International Day of Yoga' }).tap();
+    await list.getByText('International Day of Yoga', { exact: true }).tap();
     await expect(page.getByRole('heading', { name: 'RECIPES' })).toBeVisible();
     await expect(visible(page, 'recipe tile').first()).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/festival-recipes');
@@ -151,9 +151,9 @@ test.describe('occasions', () => {
     await openHome(page);
     await page.getByRole('button', { name: 'FESTIVALS AND SEASONS' }).click();
     await expect(occasionTiles(page).first()).toBeVisible();
-    const field = page.getByRole('textbox', { name: 'Search here...' });
+    const field = page.getByRole('combobox', { name: 'Search festivals' });
     await field.click();
-    const rows = visible(page, 'search list').getByRole('link');
+    const rows = visible(page, 'search list').getByRole('option');
     for (const name of ['Spring Equinox', 'Harvest Moon Night']) {
       await field.fill(name.toUpperCase());
       await expect(rows).toHaveText([name]);
@@ -193,7 +193,7 @@ test('each occasion screen has its own web address, with the home screen beneath
     expect(new URL(page.url()).pathname).toBe(path);
     await page.reload();
     await expect(occasionTiles(page).first()).toBeVisible();
-    await page.getByRole('link', { name: /back$/ }).click();
+    await page.getByRole('link', { name: 'Back', exact: true }).click();
     await expect(page.getByTestId('home tiles')).toBeVisible();
   }
 });

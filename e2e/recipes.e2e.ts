@@ -75,18 +75,19 @@ test.describe('recipe browsing', () => {
   }) => {
     await page.goto('/food-recipes');
     await expect(tiles(page).first()).toBeVisible();
-    const field = page.getByRole('textbox', { name: 'Search here...' });
+    const field = page.getByRole('combobox', { name: 'Search recipes' });
+    await expect(field).toHaveAttribute('placeholder', 'Search here...');
     await field.click();
     const list = visible(page, 'search list');
-    await expect(list.getByRole('link').first()).toBeVisible();
+    await expect(list.getByRole('option').first()).toBeVisible();
     await field.pressSequentially('SOUP');
-    const rows = await list.getByRole('link').allInnerTexts();
+    const rows = await list.getByRole('option').allInnerTexts();
     expect(rows.length).toBeGreaterThan(1);
     for (const row of rows) expect(row.toLowerCase()).toContain('soup');
     await page.screenshot({ path: `${out}/recipes-search.png` });
 
     // The inset beside the text only selects: the list closes and the field is emptied.
-    const firstRow = list.getByRole('button').first();
+    const firstRow = list.getByRole('option').first();
     const box = (await firstRow.boundingBox())!;
     await page.mouse.click(box.x + box.width - 8, box.y + box.height / 2);
     await expect(list).toHaveCount(0);
@@ -97,7 +98,7 @@ test.describe('recipe browsing', () => {
     await field.click();
     await field.pressSequentially('soup');
     const name = rows[0];
-    await list.getByRole('link', { name, exact: true }).tap();
+    await list.getByText(name, { exact: true }).tap();
     await expect(visible(page, 'recipe page')).toBeVisible();
     const address = new URL(page.url());
     expect(address.pathname).toBe('/food-recipe');

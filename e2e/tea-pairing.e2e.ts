@@ -9,7 +9,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 const heading = (page: Page) => page.getByRole('heading').filter({ visible: true });
 const buttons = (page: Page, names: string[]) =>
   names.map((name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }));
-const back = (page: Page) => page.getByRole('link', { name: /, back$/ }).filter({ visible: true });
+const back = (page: Page) => page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true });
 
 const TEA_TYPES = ['BLACK TEA', 'GREEN TEA', 'OOLONG TEA', 'FLAVOURED TEA', 'HERBAL, FRUIT & INFUSION TEA'];
 const BLACK_TEA_FOODS = ['Meats & Mains', 'Sweets', 'Breakfast, Snacks & Appetisers', 'Seafood & Vegetarian'];

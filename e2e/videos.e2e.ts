@@ -118,9 +118,9 @@ test.describe('videos', () => {
     ]);
     await page.screenshot({ path: `${out}/videos-mixology.png` });
 
-    await page.getByRole('textbox', { name: 'Search here...' }).filter({ visible: true }).click();
+    await page.getByRole('combobox', { name: 'Search videos' }).filter({ visible: true }).click();
     await page.keyboard.type('HIBISCUS');
-    await page.getByRole('link', { name: 'Hibiscus Coolers Without Alcohol' }).click();
+    await visible(page, 'search list').getByText('Hibiscus Coolers Without Alcohol', { exact: true }).click();
     await expect(visible(page, 'fake youtube player')).toBeVisible();
     expect(eventNames(analytics)).toEqual(['Cuplore_videos']);
   });
@@ -128,9 +128,9 @@ test.describe('videos', () => {
   test('a file served without a charset keeps its accents', async ({ page }) => {
     await page.route(VIDEO_FILE, (route) => route.continue({ url: `${route.request().url()}?__fault=utf8-nocharset` }));
     await openCatalogue(page);
-    await page.getByRole('textbox', { name: 'Search here...' }).click();
+    await page.getByRole('combobox', { name: 'Search videos' }).click();
     await page.keyboard.type('brûlée');
-    await expect(page.getByRole('link', { name: 'Crème brûlée with Earl Grey' })).toBeVisible();
+    await expect(page.getByRole('option', { name: 'Crème brûlée with Earl Grey' })).toBeVisible();
   });
 
   for (const fault of ['204', '304', '401', '500', 'notjson', 'list', 'nodatasets', 'badcontenttype', 'reset']) {

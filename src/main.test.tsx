@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { AccessibilityInfo, Linking } from 'react-native';
 
 import { MyApp, _launchURL, _onDrawerClick, _onNavClick, menuRoutes, tileRoutes } from './main';
 import { screens } from './screens';
@@ -66,6 +66,16 @@ describe('home screen', () => {
     await waitFor(() => expect(lines()).toContain('[analytics] screen Main Menu Main Menu'));
     expect(lines().filter((line) => line.startsWith('[analytics] screen'))).toHaveLength(1);
   });
+});
+
+test('a screen reader hears the title of each screen pushed on the stack', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+  render(<MyApp />);
+  fireEvent.press(await screen.findByTestId('tile assets/pct_ico.png'));
+  await waitFor(() => expect(announce).toHaveBeenLastCalledWith('THE PERFECT CUP OF TEA'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Black Tea' }));
+  await waitFor(() => expect(announce).toHaveBeenLastCalledWith('BREWING GUIDE'));
+  expect(announce).toHaveBeenCalledTimes(2);
 });
 
 // The routes with a screen, as the app's tables give them: key, event, screen.

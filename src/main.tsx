@@ -1,3 +1,4 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -5,7 +6,11 @@ import {
   type LinkingOptions,
   type PathConfig,
 } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import {
@@ -20,12 +25,14 @@ import {
   View,
   useWindowDimensions,
   type ImageSourcePropType,
+  type TextStyle,
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sendAnalyticsEvent, testSetCurrentScreen } from './model/analytics_module/firebase_analytics';
 import type { PushedScreen, RootStackParamList, ScreenContext, SectionScreen } from './navigation';
 import { AppRoot } from './platform/AppRoot';
+import { createScreenFocus } from './platform/screenFocus';
 import { SideMenuFrame } from './platform/SideMenuFrame';
 import { launchInBackground, launchWebAddress } from './platform/urlLauncher';
 import { screens } from './screens';
@@ -272,6 +279,17 @@ export function LandingPage({ navigation }: NativeStackScreenProps<RootStackPara
       menuWidth={Math.min(DRAWER_WIDTH, width - 56)}
       renderMenu={() => <SideMenu context={navigation} />}
     >
+      {/* First in the tab order, as it is first to the eye; drawn above the tiles. */}
+      <View style={styles.menuButtonSlot}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          onPress={() => setMenuOpen(true)}
+          style={({ pressed }) => [styles.menuButton, pressed && styles.menuButtonPressed]}
+        >
+          <Image source={drawerIcon} style={styles.menuButtonIcon} resizeMode="contain" />
+        </Pressable>
+      </View>
       <ImageBackground
         source={homeBackground}
         resizeMode="stretch"
@@ -299,16 +317,6 @@ export function LandingPage({ navigation }: NativeStackScreenProps<RootStackPara
           </View>
         </ScrollView>
       </ImageBackground>
-      <View style={styles.menuButtonSlot}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Open menu"
-          onPress={() => setMenuOpen(true)}
-          style={({ pressed }) => [styles.menuButton, pressed && styles.menuButtonPressed]}
-        >
-          <Image source={drawerIcon} style={styles.menuButtonIcon} resizeMode="contain" />
-        </Pressable>
-      </View>
     </SideMenuFrame>
   );
 }
@@ -368,12 +376,37 @@ function pushedScreen<K extends PushedScreen>(name: K) {
       name={name}
       component={entry.component}
       options={({ route }) => ({
-        title: typeof entry.title === 'function' ? entry.title(route.params) : entry.title,
+        title:
+          typeof entry.title === 'function'
+            ? entry.title(route.params)
+            : (entry.title ?? entry.pageTitle?.(route.params)),
         headerShown: entry.title !== undefined,
         ...(entry.barColor !== undefined && { headerStyle: { backgroundColor: entry.barColor } }),
       })}
     />
   );
+}
+
+/** The back button is announced "Back", never with the name of the screen below. */
+const backButton: NativeStackNavigationOptions = Platform.select({
+  web: {
+    headerLeft: ({ canGoBack, ...props }) =>
+      canGoBack ? <HeaderBackButton {...props} accessibilityLabel="Back" /> : undefined,
+  },
+  default: { headerBackButtonDisplayMode: 'minimal' },
+});
+
+/** Each web page is titled with its screen's title and the app's name. */
+const pageTitle = (options: { title?: string } | undefined) =>
+  options?.title ? `${options.title} – ${APP_TITLE}` : APP_TITLE;
+
+const followScreen = createScreenFocus();
+
+function onScreenChange() {
+  const state = navigationRef.getRootState();
+  if (!state) return;
+  const keys = state.routes.slice(0, state.index + 1).map((route) => route.key);
+  followScreen(keys, (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title);
 }
 
 export function MyApp() {
@@ -384,8 +417,12 @@ export function MyApp() {
           ref={navigationRef}
           theme={theme}
           linking={linking}
-          documentTitle={{ formatter: () => APP_TITLE }}
-          onReady={() => reportOpenedByAddress(navigationRef.getCurrentRoute()?.name)}
+          documentTitle={{ formatter: pageTitle }}
+          onReady={() => {
+            reportOpenedByAddress(navigationRef.getCurrentRoute()?.name);
+            onScreenChange();
+          }}
+          onStateChange={onScreenChange}
         >
           <StatusBar style="light" />
           <Stack.Navigator
@@ -395,6 +432,7 @@ export function MyApp() {
               headerTintColor: 'white',
               headerTitleAlign: 'center',
               animation: 'default',
+              ...backButton,
             }}
           >
             <Stack.Screen name="LandingPage" component={LandingPage} options={{ headerShown: false }} />
@@ -422,7 +460,8 @@ const styles = StyleSheet.create({
   tileRow: { flexDirection: 'row' },
   tile: {
     flex: 1,
-    height: TILE_HEIGHT,
+    // Grows with a larger system font instead of cutting its label.
+    minHeight: TILE_HEIGHT,
     padding: 20,
     borderWidth: 1,
     borderColor: 'white',
@@ -432,8 +471,15 @@ const styles = StyleSheet.create({
   },
   pressed: Platform.select({ android: {}, default: { opacity: 0.75 } }),
   tileIcon: { width: 60, height: 60 },
-  tileLabel: { marginTop: 10, color: 'white', fontWeight: '600', textAlign: 'center' },
-  menuButtonSlot: { position: 'absolute', top: 160, left: 0, width: 45, alignItems: 'center' },
+  tileLabel: {
+    marginTop: 10,
+    color: 'white',
+    fontWeight: '600',
+    textAlign: 'center',
+    // A word wider than its tile (large system fonts) breaks, as it does on the phones.
+    ...Platform.select({ web: { wordBreak: 'break-word' } as TextStyle, default: {} }),
+  },
+  menuButtonSlot: { position: 'absolute', zIndex: 1, top: 160, left: 0, width: 45, alignItems: 'center' },
   menuButton: {
     width: 45,
     height: 45,

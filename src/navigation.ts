@@ -83,6 +83,8 @@ export type ScreenEntry<K extends ScreenName> = {
   readonly component: ComponentType<NativeStackScreenProps<RootStackParamList, K>>;
   readonly path: string | ScreenPath<K>;
   readonly title?: string | ((params: Readonly<RootStackParamList[K]> | undefined) => string);
+  /** The title of a screen that draws its own top, for the page title and screen readers. */
+  readonly pageTitle?: (params: Readonly<RootStackParamList[K]> | undefined) => string;
   /** The title bar's colour where it is not the app's crimson. */
   readonly barColor?: string;
   /** Params that are not texts, read from the address. */

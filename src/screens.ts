@@ -45,6 +45,7 @@ const label = (params: { label?: string } | undefined) => params?.label ?? '';
 /** The category's videos travel with the push; the address holds only the category. */
 
 const recipePages = () => import('./views/recipes/recipePages');
+const recipeName = (params: { recipeName?: string } | undefined) => params?.recipeName ?? '';
 
 // prettier-ignore
 export const screens: ScreenRegistry = {
@@ -61,11 +62,11 @@ export const screens: ScreenRegistry = {
   ActivitiesFoodFilterView: { component: ActivitiesFoodFilterView, path: 'activity/:label', title: label },
   FestivalsFilterList: { component: FestivalsFilterList, path: 'festival/:label', title: label },
   // Recipe pages, whose code loads when the first one opens
-  AmbrevoDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.AmbrevoDetail)), path: 'ambrevo-recipe' },
-  FoodDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.FoodDetail)), path: 'food-recipe' },
-  DrinkDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.DrinkDetail)), path: 'drink-recipe' },
-  DailyActivityRecipeDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.DailyActivityRecipeDetail)), path: 'activity-recipe' },
-  FestivalRecipeDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.FestivalRecipeDetail)), path: 'festival-recipe' },
+  AmbrevoDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.AmbrevoDetail)), path: 'ambrevo-recipe', pageTitle: recipeName },
+  FoodDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.FoodDetail)), path: 'food-recipe', pageTitle: recipeName },
+  DrinkDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.DrinkDetail)), path: 'drink-recipe', pageTitle: recipeName },
+  DailyActivityRecipeDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.DailyActivityRecipeDetail)), path: 'activity-recipe', pageTitle: recipeName },
+  FestivalRecipeDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.FestivalRecipeDetail)), path: 'festival-recipe', pageTitle: recipeName },
   // Occasions (the festivals screen retitles itself with its type)
   DailyActivities: { component: DailyActivities, path: 'daily-activities', title: OCCASIONS.DailyActivities.title },
   Festivals: { component: Festivals, path: 'festivals', title: OCCASIONS.Festivals.title },

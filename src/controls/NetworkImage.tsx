@@ -17,6 +17,7 @@ type Props = {
   /** Tiles keep their pictures on disk; the detail cover is loaded plainly each time. */
   cache: 'disk' | 'none';
   contentFit?: PictureFit;
+  /** What the picture shows; without one it is decorative (its name is beside it). */
   accessibilityLabel?: string;
   /** A built-in picture shown in place of one that is absent or fails to load. */
   fallback?: ImageSourcePropType;
@@ -30,14 +31,15 @@ type Props = {
 export function NetworkImage({ uri, style, cache, contentFit = 'cover', accessibilityLabel, fallback }: Props) {
   const [failed, setFailed] = useState<string>();
   const fit = contentFit === 'width' ? 'cover' : contentFit;
+  const described = describe(accessibilityLabel);
   if (!isWebAddress(uri) || failed === uri) {
     if (fallback === undefined) return <View style={style as StyleProp<ViewStyle>} />;
-    return <Image source={fallback} style={style} contentFit={fit} accessibilityLabel={accessibilityLabel} />;
+    return <Image source={fallback} style={style} contentFit={fit} {...described} />;
   }
   const shared = {
     source: { uri },
     cachePolicy: cache === 'disk' ? ('memory-disk' as const) : ('none' as const),
-    accessibilityLabel,
+    ...described,
     onError: (event: { error: string }) => {
       console.log(`image failed: ${event.error}`);
       if (fallback !== undefined) setFailed(uri);
@@ -45,6 +47,12 @@ export function NetworkImage({ uri, style, cache, contentFit = 'cover', accessib
   };
   if (contentFit === 'width') return <WidthFitImage style={style} {...shared} />;
   return <Image {...shared} style={style} contentFit={fit} />;
+}
+
+/** A labelled picture is an image to screen readers (its alt on the web); an unlabelled one is skipped. */
+function describe(label: string | undefined) {
+  if (label === undefined) return { accessible: false, accessibilityLabel: '' } as const;
+  return { accessible: true, accessibilityLabel: label } as const;
 }
 
 type WidthFitProps = Omit<ImageProps, 'style'> & { style: StyleProp<ImageStyle> };

@@ -7,12 +7,20 @@ import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'rea
 import Svg, { Path } from 'react-native-svg';
 
 import { argb, primaryBlue } from '../theme';
-import { SearchableDropdown, type SearchableDropdownHandle, type SearchFieldBinding } from './SearchableDropdown';
+import {
+  SearchableDropdown,
+  useRowAction,
+  type SearchableDropdownHandle,
+  type SearchFieldBinding,
+} from './SearchableDropdown';
 import { nameSearch, type RecordFace, type SearchRule } from './nameSearch';
 
-/** The search field: grey text, a search icon at the end, an outline only while focused. */
-export function SearchField({ field, hint }: { field: SearchFieldBinding; hint: string }) {
-  const { attachInput, value, focused, onChangeText, onFocus, onBlur } = field;
+/**
+ * The search field: grey text, a search icon at the end, an outline only while focused. Its
+ * label names what it searches; the hint stays its placeholder.
+ */
+export function SearchField({ field, hint, label }: { field: SearchFieldBinding; hint: string; label: string }) {
+  const { attachInput, value, focused, onChangeText, onFocus, onBlur, combobox, onKeyPress } = field;
   return (
     <View style={[styles.field, focused && styles.fieldFocused]}>
       <TextInput
@@ -23,7 +31,10 @@ export function SearchField({ field, hint }: { field: SearchFieldBinding; hint: 
         onBlur={onBlur}
         placeholder={hint}
         placeholderTextColor={argb(0xff9e9e9e)}
-        accessibilityLabel={hint}
+        accessibilityLabel={label}
+        accessibilityHint={hint}
+        {...combobox}
+        onKeyPress={onKeyPress}
         keyboardType="default"
         returnKeyType="search"
         autoCorrect={false}
@@ -49,11 +60,16 @@ function SearchIcon() {
 
 type RowProps = { text: string; textSize: number; inset: number; onPress: () => void };
 
-/** One row of the search list. Only the text opens the item; the inset around it is the list's. */
+/**
+ * One row of the search list. Only the text opens the item; the inset around it is the list's.
+ * The row is an option of the list, so its text is no control of its own: Enter on the row does
+ * what the text's tap does.
+ */
 export function SearchRow({ text, textSize, inset, onPress }: RowProps) {
+  useRowAction(onPress);
   return (
     <View style={{ padding: inset }}>
-      <Text accessibilityRole="link" onPress={onPress} style={[styles.rowText, { fontSize: textSize }]}>
+      <Text onPress={onPress} style={[styles.rowText, { fontSize: textSize }]}>
         {text}
       </Text>
     </View>

@@ -46,7 +46,7 @@ function setup() {
     screen.queryByTestId('search list') === null
       ? undefined
       : within(screen.getByTestId('search list'))
-          .queryAllByRole('button')
+          .queryAllByRole('option')
           .map((row) => row.props.accessibilityLabel);
   return { ...utils, opened, selectedBuilds, handle, blur, field, rows };
 }
@@ -89,7 +89,7 @@ test('a tap on the inset selects: the list closes, the field is cleared and lose
   const { field, rows, opened, selectedBuilds, blur } = setup();
   fireEvent(field(), 'focus');
   fireEvent.changeText(field(), 'iced');
-  fireEvent.press(screen.getByRole('button', { name: 'row Iced Lemon Tea' }));
+  fireEvent.press(screen.getByRole('option', { name: 'row Iced Lemon Tea' }));
   expect(opened).not.toHaveBeenCalled();
   expect(rows()).toBeUndefined();
   expect(field().props.value).toBe('');

@@ -1,14 +1,29 @@
 import {
+  createContext,
   useCallback,
+  useContext,
   useEffect,
+  useId,
   useImperativeHandle,
   useMemo,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
   type Ref,
 } from 'react';
-import { FlatList, Keyboard, Platform, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import {
+  FlatList,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeSyntheticEvent,
+  type TextInput,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
 /** What the field builder is handed: the control owns the text and the focus, the field shows them. */
 export type SearchFieldBinding = {
@@ -19,7 +34,30 @@ export type SearchFieldBinding = {
   onChangeText: (text: string) => void;
   onFocus: () => void;
   onBlur: () => void;
+  /** The field is the combobox of the list: its state for screen readers, and its keys. */
+  combobox: ComboboxProps;
+  onKeyPress: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
 };
+
+type ComboboxProps = {
+  role: 'combobox';
+  'aria-expanded': boolean;
+  'aria-controls'?: string;
+  'aria-activedescendant'?: string;
+  'aria-autocomplete'?: 'list';
+};
+
+/**
+ * A row's own tappable text hands its action here, so that Enter on the row does what a tap on
+ * its text does.
+ */
+const RowAction = createContext<((action: () => void) => void) | null>(null);
+
+/** Called by a row's tappable text with what its tap does. */
+export function useRowAction(action: () => void): void {
+  const register = useContext(RowAction);
+  useEffect(() => register?.(action), [register, action]);
+}
 
 export type SearchableDropdownHandle = {
   /** Drops the focus, which clears the field and closes the list (another screen was pushed above). */
@@ -45,6 +83,9 @@ type Props<T> = {
 };
 
 const isBlank = (text: string) => text.trim() === '';
+
+// The list's role for the web's screen readers; native ones take the rows' own role.
+const listboxRole = Platform.OS === 'web' ? ({ role: 'listbox', 'aria-label': 'Suggestions' } as object) : {};
 
 // On the web a press moves the focus away from the field before the click lands, and the list
 // would close under the pointer. Refusing the mouse-down's default keeps the focus in the field.
@@ -73,10 +114,20 @@ export function SearchableDropdown<T>({
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const [selected, setSelected] = useState<{ item: T }>();
+  // Escape closes the list and leaves the focus in the field; typing opens it again.
+  const [collapsed, setCollapsed] = useState(false);
+  const [active, setActive] = useState<number>();
+  const list = useRef<FlatList<T>>(null);
+  // The rows' text actions by row index: one map for the control's life.
+  const [actions] = useState(() => new Map<number, () => void>());
+  const listId = useId();
+  const optionId = (index: number) => `${listId}-${index}`;
 
   const close = useCallback(() => {
     setFocused(false);
     setText('');
+    setActive(undefined);
+    setCollapsed(false);
   }, []);
 
   const dismiss = useCallback(() => {
@@ -103,22 +154,76 @@ export function SearchableDropdown<T>({
 
   // Worked out once per text: renders for anything else reuse the matches.
   const shown = useMemo(
-    () => (focused ? (isBlank(text) ? items : query(text, items)) : undefined),
-    [focused, text, items, query],
+    () => (focused && !collapsed ? (isBlank(text) ? items : query(text, items)) : undefined),
+    [focused, collapsed, text, items, query],
   );
+  const options = shown !== undefined && shown.length > 0 ? shown : undefined;
+
+  const changeText = (next: string) => {
+    setText(next);
+    if (active !== undefined) setActive(undefined);
+    if (collapsed) setCollapsed(false);
+  };
+
+  // The row moved to with the arrow keys is kept in sight.
+  useEffect(() => {
+    if (active !== undefined) list.current?.scrollToIndex({ index: active, viewPosition: 0.5, animated: false });
+  }, [active]);
+
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const { key } = event.nativeEvent;
+    const last = (options?.length ?? 0) - 1;
+    if (key === 'ArrowDown' || key === 'ArrowUp') {
+      event.preventDefault();
+      if (collapsed) setCollapsed(false);
+      else if (last >= 0) {
+        const from = active ?? (key === 'ArrowDown' ? -1 : last + 1);
+        setActive(Math.min(last, Math.max(0, from + (key === 'ArrowDown' ? 1 : -1))));
+      }
+    } else if (key === 'Escape') {
+      setCollapsed(true);
+      setActive(undefined);
+    } else if (key === 'Enter' && active !== undefined && options !== undefined) {
+      // Enter on a row opens it, as a tap on its text does (a row without one is selected).
+      event.preventDefault();
+      const action = actions.get(active);
+      if (action) action();
+      else select(options[active]);
+    }
+  };
+
   const renderItem = useCallback(
-    ({ item }: { item: T }) => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={rowLabel(item)}
-        onPress={() => select(item)}
-        style={({ pressed }) => pressed && styles.pressed}
-      >
-        {renderRow(item)}
-      </Pressable>
+    ({ item, index }: { item: T; index: number }) => (
+      <RowAction.Provider value={registerFor(actions, index)}>
+        <Pressable
+          role="option"
+          aria-selected={index === active}
+          nativeID={optionId(index)}
+          focusable={false}
+          accessibilityLabel={rowLabel(item)}
+          onPress={() => select(item)}
+          style={({ pressed }) => (pressed || index === active) && styles.pressed}
+        >
+          {renderRow(item)}
+        </Pressable>
+      </RowAction.Provider>
     ),
-    [rowLabel, select, renderRow],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- optionId only reads listId
+    [rowLabel, select, renderRow, active, listId, actions],
   );
+
+  const combobox: ComboboxProps = {
+    role: 'combobox',
+    'aria-expanded': shown !== undefined,
+    ...Platform.select({
+      web: {
+        'aria-controls': shown !== undefined ? listId : undefined,
+        'aria-activedescendant': active !== undefined ? optionId(active) : undefined,
+        'aria-autocomplete': 'list' as const,
+      },
+      default: {},
+    }),
+  };
 
   return (
     <View style={styles.frame}>
@@ -126,13 +231,20 @@ export function SearchableDropdown<T>({
         attachInput,
         value: text,
         focused,
-        onChangeText: setText,
+        onChangeText: changeText,
         onFocus: () => setFocused(true),
         onBlur: close,
+        combobox,
+        onKeyPress,
       })}
       {selected !== undefined && renderSelected(selected.item)}
       {shown !== undefined && (
-        <View style={[styles.popup, { maxHeight: listMaxHeight }]} testID="search list" {...keepFieldFocus}>
+        <View
+          style={[styles.popup, { maxHeight: listMaxHeight }]}
+          testID="search list"
+          nativeID={listId}
+          {...keepFieldFocus}
+        >
           {shown.length === 0 ? (
             <View style={styles.empty} accessibilityRole="text">
               <Text style={styles.emptyIcon}>∅</Text>
@@ -140,6 +252,8 @@ export function SearchableDropdown<T>({
             </View>
           ) : (
             <FlatList
+              ref={list}
+              {...listboxRole}
               data={shown}
               keyExtractor={(_, index) => String(index)}
               keyboardShouldPersistTaps="handled"
@@ -148,12 +262,26 @@ export function SearchableDropdown<T>({
               windowSize={3}
               ItemSeparatorComponent={Divider}
               renderItem={renderItem}
+              extraData={active}
+              onScrollToIndexFailed={({ index, averageItemLength }) =>
+                list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false })
+              }
             />
           )}
         </View>
       )}
     </View>
   );
+}
+
+/** Keeps the action of row `index`'s text while the row is built. */
+function registerFor(actions: Map<number, () => void>, index: number) {
+  return (action: () => void) => {
+    actions.set(index, action);
+    return () => {
+      if (actions.get(index) === action) actions.delete(index);
+    };
+  };
 }
 
 function Divider() {

@@ -12,6 +12,7 @@ export function title_bar_controller({ title, color }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', height: 70, alignItems: 'center', justifyContent: 'center' },
+  // Grows with a larger system font instead of cutting its title.
+  bar: { width: '100%', minHeight: 70, alignItems: 'center', justifyContent: 'center' },
   title: { color: 'white', fontSize: 21, fontWeight: '500', textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { title_bar_controller as SectionBar } from '../controls/title_bar_controller';
 import type { RootStackParamList, ScreenContext } from '../navigation';
@@ -210,7 +210,8 @@ function Strength({ picture, label, fill, chosen, onPicture, onLabel }: Strength
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        aria-selected={chosen}
+        // The chosen label is pressed on the web, where a button cannot be selected.
+        {...Platform.select({ web: { 'aria-pressed': chosen }, default: { 'aria-selected': chosen } })}
         onPress={onLabel}
         style={[styles.strengthLabel, { backgroundColor: chosen ? fill : 'white' }]}
       >

@@ -11,9 +11,8 @@
  * `main(webUrl, browser)` is called by tools/bench/run.mjs with the served web build; alone:
  * `node tools/bench/collection.mjs http://127.0.0.1:PORT` against a web build being served.
  */
-import { pathToFileURL } from 'node:url';
 
-import { launchBrowser, median } from './web.mjs';
+import { median, runAlone } from './web.mjs';
 
 const RUNS = 5;
 
@@ -197,16 +196,4 @@ export async function main(webUrl, browser) {
   return figures;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const webUrl = process.argv[2];
-  if (!webUrl) {
-    console.error('usage: node tools/bench/collection.mjs <address of the served web build>');
-    process.exit(2);
-  }
-  const browser = await launchBrowser();
-  try {
-    await main(webUrl.replace(/\/$/, ''), browser);
-  } finally {
-    await browser.close();
-  }
-}
+await runAlone(import.meta.url, main);

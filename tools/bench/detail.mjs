@@ -9,7 +9,7 @@
  *
  * `main(webUrl, browser)` is called by tools/bench/run.mjs with the served web build.
  */
-import { launchBrowser } from './web.mjs';
+import { runAlone } from './web.mjs';
 
 const field = (value) => ({ datavalue: value });
 
@@ -166,16 +166,4 @@ export async function main(webUrl, browser) {
   );
 }
 
-if (process.argv[1]?.endsWith('detail.mjs')) {
-  const webUrl = process.argv[2];
-  if (!webUrl) {
-    console.error('usage: node tools/bench/detail.mjs <address of the served web build>');
-    process.exit(2);
-  }
-  const browser = await launchBrowser();
-  try {
-    await main(webUrl.replace(/\/$/, ''), browser);
-  } finally {
-    await browser.close();
-  }
-}
+await runAlone(import.meta.url, main);

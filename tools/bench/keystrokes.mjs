@@ -7,7 +7,7 @@
  * `main(webUrl, browser)` is called by tools/bench/run.mjs with the served web build.
  */
 import { syntheticAnswer, firstRow } from './collection.mjs';
-import { launchBrowser, median } from './web.mjs';
+import { median, runAlone } from './web.mjs';
 
 const COUNT = 5000;
 
@@ -98,11 +98,4 @@ export async function main(webUrl, browser) {
   }
 }
 
-if (process.argv[1]?.endsWith('keystrokes.mjs')) {
-  const browser = await launchBrowser();
-  try {
-    await main(process.argv[2].replace(/\/$/, ''), browser);
-  } finally {
-    await browser.close();
-  }
-}
+await runAlone(import.meta.url, main);

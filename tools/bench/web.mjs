@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -55,6 +56,25 @@ const probe = (selector) => {
 
 export async function launchBrowser() {
   return chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+}
+
+/**
+ * Lets a bench module run alone (`node tools/bench/<name>.mjs <address of the served web build>`):
+ * when it is the script node was started with, its `main` runs against that build in a browser of its own.
+ */
+export async function runAlone(moduleUrl, main) {
+  if (moduleUrl !== pathToFileURL(process.argv[1] ?? '').href) return;
+  const webUrl = process.argv[2];
+  if (!webUrl) {
+    console.error(`usage: node ${relative(process.cwd(), fileURLToPath(moduleUrl))} <address of the served web build>`);
+    process.exit(2);
+  }
+  const browser = await launchBrowser();
+  try {
+    await main(webUrl.replace(/\/$/, ''), browser);
+  } finally {
+    await browser.close();
+  }
 }
 
 /** Cold loads of a page (a fresh context each time): time from navigation start to the selector, and CLS. */

@@ -92,12 +92,12 @@ test('the bar switches the title, the selection and the grid at once, both ways,
 test('the search covers both types and the untyped: an international day found while festivals show opens', async () => {
   const { pending, navigation } = open();
   await act(async () => pending.resolve(OCCASIONS));
-  const field = screen.getByLabelText('Search here...');
+  const field = screen.getByPlaceholderText('Search here...');
   fireEvent(field, 'focus');
   const rows = () =>
     within(screen.getByTestId('search list'))
-      .getAllByRole('link')
-      .map((row) => row.props.children);
+      .getAllByRole('option')
+      .map((row) => within(row).getByText(/.*/).props.children);
   fireEvent.changeText(field, 'HAR');
   // Neither the lower-case type nor the type without a name is in a grid, but both are found.
   expect(rows()).toEqual(['Harvest Moon Night', 'Tea Harvest Fair']);
@@ -105,7 +105,7 @@ test('the search covers both types and the untyped: an international day found w
   expect(rows()).toEqual(['Spring Equinox']);
   fireEvent.changeText(field, 'world');
   newLines();
-  fireEvent.press(within(screen.getByTestId('search list')).getByRole('link', { name: 'World Food Day' }));
+  fireEvent.press(within(screen.getByTestId('search list')).getByText('World Food Day'));
   expect(newLines()).toEqual(['navigation clicked']);
   expect(navigation.push).toHaveBeenCalledWith('FestivalsRecipeList', { festivalKey: 'f6' });
   expect(tileNames()).toEqual(FESTIVALS);
@@ -134,5 +134,5 @@ test('a type with no occasions shows the search box above an empty grid', async 
   await act(async () => pending.resolve(dataSetsOf(festivalRecord('f1', 'Diwali', 'Festival'))));
   fireEvent.press(tab('INTERNATIONAL DAYS'));
   expect(shown(navigation).grid).toEqual([]);
-  expect(screen.getByLabelText('Search here...')).toBeTruthy();
+  expect(screen.getByPlaceholderText('Search here...')).toBeTruthy();
 });

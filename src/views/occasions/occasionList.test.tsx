@@ -59,20 +59,20 @@ const HINT = 'Search here...';
 const tileNames = () => screen.queryAllByTestId('occasion tile').map((tile) => tile.props.accessibilityLabel);
 const rowTexts = () =>
   within(screen.getByTestId('search list'))
-    .getAllByRole('link')
-    .map((row) => row.props.children);
+    .getAllByRole('option')
+    .map((row) => within(row).getByText(/.*/).props.children);
 
 describe.each(MEMBERS)('$screen', (member) => {
   test('requests once, waits, then shows the search box over the grid in the order received', async () => {
     const { pending, rebuild, navigation, title } = open(member);
     expect(title).toBe(member.title);
     expect(screen.getByTestId('progress')).toBeTruthy();
-    expect(screen.queryByLabelText(HINT)).toBeNull();
+    expect(screen.queryByPlaceholderText(HINT)).toBeNull();
     expect(newLines()).toEqual(['<request>']);
 
     await act(async () => pending.resolve(member.answer));
     expect(screen.queryByTestId('progress')).toBeNull();
-    expect(screen.getByLabelText(HINT)).toBeTruthy();
+    expect(screen.getByPlaceholderText(HINT)).toBeTruthy();
     expect(tileNames()).toEqual(member.grid);
     const name = within(screen.getAllByTestId('occasion tile')[0]).getByText(member.grid[0]);
     expect(StyleSheet.flatten(name.props.style)).toMatchObject({ fontWeight: '700', textAlign: 'center' });
@@ -94,10 +94,10 @@ describe.each(MEMBERS)('$screen', (member) => {
     expect(navigation.push).toHaveBeenLastCalledWith(...member.opens);
     expect(newLines()).toEqual([]);
 
-    const field = screen.getByLabelText(HINT);
+    const field = screen.getByPlaceholderText(HINT);
     fireEvent(field, 'focus');
     fireEvent.changeText(field, member.opened.slice(0, 3).toUpperCase());
-    const row = within(screen.getByTestId('search list')).getByRole('link', { name: member.opened });
+    const row = within(screen.getByTestId('search list')).getByText(member.opened);
     const { fontSize } = StyleSheet.flatten(row.props.style);
     const { padding } = StyleSheet.flatten(row.parent!.parent!.props.style);
     expect({ fontSize, padding }).toEqual({ fontSize: 18, padding: 12 });
@@ -111,7 +111,7 @@ describe.each(MEMBERS)('$screen', (member) => {
     const { pending, navigation } = open(member);
     await act(async () => pending.resolve(member.answer));
     const [text, expected] = member.search;
-    const field = screen.getByLabelText(HINT);
+    const field = screen.getByPlaceholderText(HINT);
     fireEvent(field, 'focus');
     fireEvent.changeText(field, text);
     expect(rowTexts()).toEqual(expected);
@@ -123,7 +123,7 @@ describe.each(MEMBERS)('$screen', (member) => {
 
     fireEvent.changeText(field, text);
     newLines();
-    fireEvent.press(within(screen.getByTestId('search list')).getByRole('button', { name: expected[0] }));
+    fireEvent.press(within(screen.getByTestId('search list')).getByRole('option', { name: expected[0] }));
     expect(screen.queryByTestId('search list')).toBeNull();
     expect(field.props.value).toBe('');
     expect(newLines()).toEqual([`selected item is : ${expected[0]}`]);
@@ -141,14 +141,14 @@ describe.each(MEMBERS)('$screen', (member) => {
     expect(newLines()).toEqual(['no list data']);
     expect(screen.getByText('no data')).toBeTruthy();
     expect(screen.queryByTestId('progress')).toBeNull();
-    expect(screen.queryByLabelText(HINT)).toBeNull();
+    expect(screen.queryByPlaceholderText(HINT)).toBeNull();
   });
 
   test('an empty list shows the search box above an empty grid', async () => {
     const { pending } = open(member);
     await act(async () => pending.resolve(dataSetsOf()));
     expect(tileNames()).toEqual([]);
-    fireEvent(screen.getByLabelText(HINT), 'focus');
+    fireEvent(screen.getByPlaceholderText(HINT), 'focus');
     expect(screen.getByText('No data found')).toBeTruthy();
   });
 

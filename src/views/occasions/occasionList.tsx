@@ -31,6 +31,8 @@ export type OccasionMember<T> = {
   /** A search-list row: text size, inset, and whether its tap writes "navigation clicked". */
   readonly row: { readonly textSize: number; readonly inset: number; readonly logLine: boolean };
   readonly hint: string;
+  /** What the search field is called to a screen reader. */
+  readonly searchLabel: string;
   /** What a tile or a row's text opens: the occasion's recipe collection, given its key. */
   readonly open: (item: T, context: ScreenContext) => void;
 };
@@ -49,6 +51,7 @@ export const OCCASIONS: { readonly [K in OccasionScreen]: OccasionMember<Records
     tile: { name: BOLD, fit: 'width' },
     row: { textSize: 18, inset: 12, logLine: false },
     hint: 'Search here...',
+    searchLabel: 'Search activities',
     open: (activity, context) => context.push('DailyActivitiesRecipes', { activityKey: activity.activityKey }),
   },
   Festivals: {
@@ -58,6 +61,7 @@ export const OCCASIONS: { readonly [K in OccasionScreen]: OccasionMember<Records
     tile: { name: BOLD, fit: 'cover' },
     row: { textSize: 18, inset: 12, logLine: true },
     hint: 'Search here...',
+    searchLabel: 'Search festivals',
     open: (festival, context) => context.push('FestivalsRecipeList', { festivalKey: festival.festivalKey }),
   },
 };
@@ -106,7 +110,7 @@ export function occasionList<K extends OccasionScreen>(screen: K) {
   }
 
   function SearchTextField({ field }: { field: SearchFieldBinding }) {
-    return <SearchField field={field} hint={member.hint} />;
+    return <SearchField field={field} hint={member.hint} label={member.searchLabel} />;
   }
 
   function PopupListItemWidget({ item, context }: { item: T; context: ScreenContext }) {

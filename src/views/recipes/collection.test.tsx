@@ -96,7 +96,7 @@ describe.each(MEMBERS)('$screen', (member) => {
     // Only the progress indicator while waiting.
     expect(screen.getByTestId('progress')).toBeTruthy();
     expect(screen.queryByLabelText('Categories')).toBeNull();
-    expect(screen.queryByLabelText(member.hint)).toBeNull();
+    expect(screen.queryByPlaceholderText(member.hint)).toBeNull();
     expect(load.mock.calls).toEqual([member.request]);
     expect(newLines()).toEqual(member.opening);
 
@@ -146,17 +146,20 @@ describe.each(MEMBERS)('$screen', (member) => {
   test('searches the loaded list; a row opens the detail, its inset only selects', async () => {
     const { navigation, pending } = open(member);
     await act(async () => pending.resolve(answerOf(recipes(member.category))));
-    const field = screen.getByLabelText(member.hint);
+    const field = screen.getByPlaceholderText(member.hint);
     expect(field.props.placeholder).toBe(member.hint);
     fireEvent(field, 'focus');
     fireEvent.changeText(field, 'CHAI');
     newLines();
     const list = within(screen.getByTestId('search list'));
-    expect(list.getAllByRole('link').map((row) => row.props.children)).toEqual(['Masala Chai Cake', 'Chai Latte']);
+    expect(list.getAllByRole('option').map((row) => within(row).getByText(/.*/).props.children)).toEqual([
+      'Masala Chai Cake',
+      'Chai Latte',
+    ]);
     // Typing builds no more of the screen: no listing event, no count line.
     expect(newLines()).toEqual([]);
 
-    const text = list.getByRole('link', { name: 'Chai Latte' });
+    const text = list.getByText('Chai Latte');
     expect(text).toHaveStyle({ fontSize: member.row.fontSize, fontWeight: '400' });
     fireEvent.press(text);
     expect(newLines()).toEqual(member.rowLines);
@@ -165,13 +168,13 @@ describe.each(MEMBERS)('$screen', (member) => {
     // The pushed screen takes the focus: the field is cleared and the list closes.
     act(() => navigation.emit('blur'));
     expect(screen.queryByTestId('search list')).toBeNull();
-    expect(screen.getByLabelText(member.hint).props.value).toBe('');
+    expect(screen.getByPlaceholderText(member.hint).props.value).toBe('');
 
     fireEvent(field, 'focus');
     fireEvent.changeText(field, 'latte');
-    fireEvent.press(within(screen.getByTestId('search list')).getByRole('button', { name: 'Chai Latte' }));
+    fireEvent.press(within(screen.getByTestId('search list')).getByRole('option', { name: 'Chai Latte' }));
     expect(screen.queryByTestId('search list')).toBeNull();
-    expect(screen.getByLabelText(member.hint).props.value).toBe('');
+    expect(screen.getByPlaceholderText(member.hint).props.value).toBe('');
     expect(navigation.push).toHaveBeenCalledTimes(1);
     expect(newLines()).toEqual(member.selectLines);
   });
@@ -183,9 +186,9 @@ describe.each(MEMBERS)('$screen', (member) => {
     resizeWindow(844, 390);
     expect(newLines()).toEqual(member.toggle);
     // With an item selected, the selected-item view is built again too.
-    fireEvent(screen.getByLabelText(member.hint), 'focus');
-    fireEvent.changeText(screen.getByLabelText(member.hint), 'latte');
-    fireEvent.press(within(screen.getByTestId('search list')).getByRole('button', { name: 'Chai Latte' }));
+    fireEvent(screen.getByPlaceholderText(member.hint), 'focus');
+    fireEvent.changeText(screen.getByPlaceholderText(member.hint), 'latte');
+    fireEvent.press(within(screen.getByTestId('search list')).getByRole('option', { name: 'Chai Latte' }));
     newLines();
     resizeWindow(390, 844);
     expect(newLines().sort()).toEqual([...member.toggle, ...member.selectLines].sort());
@@ -207,7 +210,7 @@ describe.each(MEMBERS)('$screen', (member) => {
 test('an empty list still shows the search box ("No data found") and the chip panel above an empty grid', async () => {
   const { pending } = open({ screen: 'tolvane_drink_recipes', params: undefined });
   await act(async () => pending.resolve({ dataSets: [] }));
-  fireEvent(screen.getByLabelText('Search here...'), 'focus');
+  fireEvent(screen.getByPlaceholderText('Search here...'), 'focus');
   expect(screen.getByText('No data found')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Categories'));
   expect(screen.getByTestId('chip panel')).toBeTruthy();

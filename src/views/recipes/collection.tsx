@@ -148,7 +148,7 @@ export function collection<S extends CollectionScreen>(screen: S) {
   const { _RecipeItem, getRecipeWidgets } = recipeTiles(member.tile.name, _onNavClick);
 
   function SearchTextField({ field }: { field: SearchFieldBinding }) {
-    return <SearchField field={field} hint={member.hint} />;
+    return <SearchField field={field} hint={member.hint} label="Search recipes" />;
   }
 
   function PopupListItemWidget({ item, context }: { item: recipe_item; context: ScreenContext }) {

@@ -57,9 +57,9 @@ test.each(SCREENS)('%s shows a tile for every odd name and cover, and its taps s
   fireEvent.changeText(field, 'ش');
   expect(
     within(screen.getByTestId('search list'))
-      .getAllByRole('link')
-      .map((row) => row.props.children),
+      .getAllByRole('option')
+      .map((row) => within(row).getByText(/.*/).props.children),
   ).toEqual(['شاي بالنعناع']);
   fireEvent.changeText(field, 'CHAI CHAI');
-  expect(within(screen.getByTestId('search list')).getAllByRole('link')).toHaveLength(1);
+  expect(within(screen.getByTestId('search list')).getAllByRole('option')).toHaveLength(1);
 });

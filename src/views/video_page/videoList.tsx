@@ -40,7 +40,7 @@ export function _onSelectionclick(video_key: string, context: ScreenContext): vo
 }
 
 export function SearchTextField({ field }: { field: SearchFieldBinding }) {
-  return <SearchField field={field} hint="Search here..." />;
+  return <SearchField field={field} hint="Search here..." label="Search videos" />;
 }
 
 export function PopupListItemWidget({ item, context }: { item: video_item; context: ScreenContext }) {
@@ -61,13 +61,22 @@ const thumbnailAddress = (key: string) => `https://i.ytimg.com/vi/${key}/hqdefau
  * A tile's picture: the built-in one of its key, else the video's thumbnail (kept on disk),
  * else the placeholder. Centred and scaled down to fit, never enlarged.
  */
-function VideoPicture({ videoKey }: { videoKey: string }) {
+function VideoPicture({ videoKey, label }: { videoKey: string; label: string }) {
   const builtIn = builtInPicture(videoKey);
   if (builtIn !== undefined || !isYoutubeId(videoKey)) {
-    return <Image source={builtIn ?? videoPlaceholder} contentFit="scale-down" style={styles.picture} />;
+    return (
+      <Image
+        source={builtIn ?? videoPlaceholder}
+        contentFit="scale-down"
+        style={styles.picture}
+        accessible
+        accessibilityLabel={label}
+      />
+    );
   }
   return (
     <NetworkImage
+      accessibilityLabel={label}
       uri={thumbnailAddress(videoKey)}
       cache="disk"
       contentFit="scale-down"
@@ -100,7 +109,7 @@ export function videoTiles({ sendsEvent }: { sendsEvent: boolean }) {
         style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
       >
         <View style={[styles.pictureArea, { width: width / 2 }]}>
-          <VideoPicture videoKey={video.video_key} />
+          <VideoPicture videoKey={video.video_key} label={title === '' ? 'Video' : `Video: ${title}`} />
         </View>
         <View style={styles.gap} />
         <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">

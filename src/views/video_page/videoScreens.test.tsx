@@ -48,12 +48,12 @@ async function loadedCatalogue(file: Record<string, unknown> = FILE) {
 const tileTitles = () => screen.getAllByTestId('video tile').map((tile) => within(tile).getByText(/.*/).props.children);
 
 const searchRows = (text: string) => {
-  const field = screen.getByLabelText('Search here...');
+  const field = screen.getByPlaceholderText('Search here...');
   fireEvent(field, 'focus');
   fireEvent.changeText(field, text);
   return within(screen.getByTestId('search list'))
-    .queryAllByRole('link')
-    .map((row) => row.props.children);
+    .queryAllByRole('option')
+    .map((row) => within(row).getByText(/.*/).props.children);
 };
 
 const pushedList = (push: jest.Mock) => {
@@ -119,7 +119,7 @@ describe('CuploreVideos', () => {
     expect(searchRows('chai')).toEqual(['Chai at Night']);
     expect(searchRows('E')).toEqual(['Matcha Crêpes', 'Cold Brew Basics', 'Earl Grey Gin Sour', 'Tea Eggs']);
     newLines();
-    fireEvent.press(within(screen.getByTestId('search list')).getByRole('link', { name: 'Tea Eggs' }));
+    fireEvent.press(within(screen.getByTestId('search list')).getByText('Tea Eggs'));
     expect(newLines()).toEqual(['navigation clicked']);
     expect(navigation.push).toHaveBeenLastCalledWith('CLViewVideo', { videoId: 'kEggs000004' });
   });
@@ -183,7 +183,7 @@ describe('CLVideoFilters', () => {
     expect(newLines()).toEqual([]);
     expect(navigation.push).toHaveBeenLastCalledWith('CLViewVideo', { videoId: 'bCold000002' });
     expect(searchRows('MATCHA')).toEqual(['Matcha Crêpes']);
-    fireEvent.press(within(screen.getByTestId('search list')).getByRole('link', { name: 'Matcha Crêpes' }));
+    fireEvent.press(within(screen.getByTestId('search list')).getByText('Matcha Crêpes'));
     expect(newLines()).toEqual(['navigation clicked']);
     expect(navigation.push).toHaveBeenLastCalledWith('CLViewVideo', { videoId: 'kMatcha0001' });
   });

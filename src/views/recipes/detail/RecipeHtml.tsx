@@ -28,8 +28,13 @@ const IGNORED_TAGS = ['script', 'noscript', 'style', 'template', 'iframe', 'fram
 
 const baseStyle = { fontSize: 16, fontWeight: '300', color: 'black' } as const satisfies MixedStyleDeclaration;
 
-/** A link is shown as its text only; nothing in the content service's HTML opens anything. */
-const InertLink: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => <TDefaultRenderer {...props} />;
+/**
+ * A link is shown as its text only; nothing in the content service's HTML opens anything. With
+ * no press handler it is plain text to the keyboard and to screen readers too.
+ */
+const InertLink: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => (
+  <TDefaultRenderer {...props} onPress={undefined} />
+);
 
 const renderers = { a: InertLink };
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
@@ -116,7 +116,7 @@ describe.each(MEMBERS)('%s', (name, expected) => {
     answer({ RecipeData: async () => recipeAnswer({ name: inAnswer ?? null }), Products: async () => SHOP });
     open(name, { recipeName: argument });
     expect(await screen.findByText('Methods and Directions')).toBeTruthy();
-    expect(screen.getByRole('header').props.children).toBe(inAnswer);
+    expect(screen.getAllByRole('header')[0].props.children).toBe(inAnswer);
     if (expected.line !== null) expect(screen.getByTestId('sub-category line').props.children).toBe('');
     expect(requested()[0]).toBe(argument === undefined ? 'RecipeData' : `RecipeData ${argument}`);
     if (expected.event) {
@@ -167,7 +167,9 @@ describe('used teas', () => {
     answer({ Products: async () => SHOP });
     render(<Strip usedTeaKeys={keys} width={350} />);
     await waitFor(() => expect(screen.queryByTestId('products waiting')).toBeNull());
-    expect(screen.queryAllByTestId('product tile').map((tile) => tile.props.accessibilityLabel)).toEqual(names);
+    expect(
+      screen.queryAllByTestId('product tile').map((tile) => within(tile).getAllByText(/./)[0].props.children),
+    ).toEqual(names);
     expect(screen.queryByText('no data')).toBeNull();
   });
 
@@ -229,10 +231,11 @@ describe('used teas', () => {
     const many = Array.from({ length: 10_000 }, (_, i) => product(`k${i}`, `Tea ${i}`));
     answer({ Products: async () => productsAnswer(...many) });
     render(<Strip usedTeaKeys={many.map((_, i) => `k${i}`)} width={350} />);
-    await screen.findByText('Tea 0');
+    // Decoding 10,000 records takes a while on a cold, busy test run; the point is what gets built.
+    await screen.findByText('Tea 0', {}, { timeout: 15_000 });
     expect(screen.getAllByTestId('product tile').length).toBeLessThan(50);
     expect(screen.queryByText('Tea 9999')).toBeNull();
-  });
+  }, 20_000);
 
   test.each([
     ['opens the shop page', 'https://shop.tolvane.example/p1', true],

@@ -53,16 +53,25 @@ export function _launchURL(address: string | undefined): Promise<void> {
 /** One product tile: its picture, its name and its "BUY NOW" button. */
 function _RecipeItem({ product }: { product: product_item }) {
   return (
-    // A tap beside the button shows the feedback and does nothing else.
+    // A tap beside the button shows the feedback and does nothing else, so the keyboard and
+    // screen readers pass over the tile to its name and button.
     <Pressable
       onPress={() => {}}
-      accessibilityLabel={product.product_name}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
       style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
       testID="product tile"
     >
       <View style={styles.tilePictureBox}>
-        <NetworkImage uri={product.product_image} cache="disk" contentFit="contain" style={styles.tilePicture} />
+        <NetworkImage
+          uri={product.product_image}
+          cache="disk"
+          contentFit="contain"
+          style={styles.tilePicture}
+          accessibilityLabel={product.product_name}
+        />
       </View>
       <View style={styles.tileNameLine}>
         <Text style={styles.tileName} numberOfLines={2}>
@@ -197,15 +206,21 @@ function Page({ member, args, recipe }: { member: DetailMember; args: RecipeDeta
             {args.subCategoryName ?? ''}
           </Text>
         )}
-        <Text style={styles.heading}>Ingredients</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          Ingredients
+        </Text>
         <Rule />
         <RecipeHtml html={recipe.recipe_ingredients} contentWidth={inner} />
-        <Text style={styles.heading}>Methods and Directions</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          Methods and Directions
+        </Text>
         <Rule />
         <RecipeHtml html={recipe.recipe_method} contentWidth={inner} />
         {member.usedTeas && (
           <>
-            <Text style={styles.heading}>USED TEAS</Text>
+            <Text style={styles.heading} accessibilityRole="header">
+              USED TEAS
+            </Text>
             <Rule />
           </>
         )}
@@ -258,6 +273,15 @@ function DetailScreen({ member, params, navigation }: DetailScreenProps) {
 
   return (
     <View style={styles.screen}>
+      {/* First in the tab order, as it is first to the eye; drawn above the page. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={back}
+        style={({ pressed }) => [styles.backButton, pressed && styles.backButtonPressed]}
+      >
+        <BackArrow />
+      </Pressable>
       <AsyncResultView
         pending={pending}
         waiting={<Progress testID="recipe waiting" />}
@@ -267,14 +291,6 @@ function DetailScreen({ member, params, navigation }: DetailScreenProps) {
           recipe === undefined ? <NoRecord member={member} /> : <Page member={member} args={args} recipe={recipe} />
         }
       </AsyncResultView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={back}
-        style={({ pressed }) => [styles.backButton, pressed && styles.backButtonPressed]}
-      >
-        <BackArrow />
-      </Pressable>
     </View>
   );
 }
@@ -351,6 +367,7 @@ const styles = StyleSheet.create({
   buyNowText: { fontSize: 14, fontWeight: 'bold', color: accent },
   backButton: {
     position: 'absolute',
+    zIndex: 1,
     top: 150,
     left: 16,
     width: BACK_BUTTON_SIZE,
