@@ -303,6 +303,9 @@ export function getProductList(answer: ContentAnswer, recipe_variety: unknown): 
   const keys = textList(recipe_variety);
   const out: product_item[] = [];
   if (keys === undefined) return out;
+  // How often each key is listed: one look-up per record, however long the list.
+  const listed = new Map<string, number>();
+  for (const key of keys) listed.set(key, (listed.get(key) ?? 0) + 1);
   let i = 0;
   while (i < records.length) {
     try {
@@ -310,7 +313,8 @@ export function getProductList(answer: ContentAnswer, recipe_variety: unknown): 
         const record = records[i];
         if (!isObject(record)) continue;
         const key = text(datavalue(record, 'key'), 'key.datavalue');
-        for (const wanted of keys) if (wanted === key) out.push(readProduct(record, key));
+        const times = key === undefined ? 0 : (listed.get(key) ?? 0);
+        for (let n = 0; n < times; n++) out.push(readProduct(record, key));
       }
     } catch {
       i++;

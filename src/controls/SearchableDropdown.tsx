@@ -258,7 +258,8 @@ export function SearchableDropdown<T>({
               keyExtractor={(_, index) => String(index)}
               keyboardShouldPersistTaps="handled"
               initialNumToRender={8}
-              windowSize={5}
+              // Every row built is built again at each keystroke: a screenful above and below is enough.
+              windowSize={3}
               ItemSeparatorComponent={Divider}
               renderItem={renderItem}
               extraData={active}

@@ -123,7 +123,7 @@ function openCollection(browser, webUrl, body) {
  * `cases` are [text typed before, key], `firstRow` what the list shows first for a text.
  */
 export async function keystrokes(page, cases, firstRow) {
-  const input = page.getByRole('textbox', { name: 'Search here...' });
+  const input = page.getByRole('combobox', { name: 'Search recipes' });
   await input.click();
   await page.getByTestId('search list').waitFor();
   const times = [];
@@ -137,7 +137,7 @@ export async function keystrokes(page, cases, firstRow) {
           addEventListener('keydown', (event) => (pressedAt = event.timeStamp), { once: true, capture: true });
           const shows = () => {
             const list = document.querySelector('[data-testid="search list"]');
-            const first = list?.querySelector('[role="link"]');
+            const first = list?.querySelector('[role="option"]');
             return first ? first.textContent === wanted : (list?.textContent ?? '').includes(wanted);
           };
           const observer = new MutationObserver(() => {

@@ -29,7 +29,7 @@ const percentile = (values, p) => {
 };
 
 async function typeAndTime(page, keys) {
-  const input = page.getByRole('textbox', { name: 'Search here...' });
+  const input = page.getByRole('combobox', { name: 'Search recipes' });
   await input.click();
   await page.getByTestId('search list').waitFor();
   const times = [];
@@ -42,7 +42,7 @@ async function typeAndTime(page, keys) {
         let pressedAt;
         const shows = () => {
           const list = document.querySelector('[data-testid="search list"]');
-          const first = list?.querySelector('[role="link"]');
+          const first = list?.querySelector('[role="option"]');
           return first ? first.textContent === shown : (list?.textContent ?? '').includes(shown);
         };
         const finish = () => {

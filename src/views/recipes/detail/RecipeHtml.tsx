@@ -10,7 +10,7 @@ import RenderHtml, {
 import { useEffect, useMemo, useState } from 'react';
 import { Text as PlainText, View } from 'react-native';
 
-import { plainText, scanHtml } from './htmlScan';
+import { plainTextSteps, runSteps, scanSteps, type Steps } from './htmlScan';
 
 /** Elements nested deeper than this keep their text only: the renderer recurses per level. */
 export const MAX_DEPTH = 24;
@@ -18,8 +18,10 @@ export const MAX_DEPTH = 24;
 export const MAX_ELEMENTS = 1500;
 /** Texts longer than this are shown as plain text: the renderer's passes over the words take long. */
 export const MAX_HTML_LENGTH = 200_000;
-/** Plain text is laid out this many characters at a time, one piece per task, so none takes long. */
+/** Plain text is laid out this many characters at a time, one piece a frame, so no task takes long. */
 const PIECE_LENGTH = 20_000;
+/** A longer text is prepared over several tasks, each one working about this many milliseconds. */
+const TASK_MS = 25;
 
 /** Content that never runs or embeds anything in a recipe text. */
 const IGNORED_TAGS = ['script', 'noscript', 'style', 'template', 'iframe', 'frame', 'object', 'embed', 'form', 'input'];
@@ -112,16 +114,18 @@ function selectDomRoot(root: NodeWithChildren): NodeWithChildren {
   return root;
 }
 
-/** A long plain text, laid out piece by piece in successive tasks. */
+/** A long plain text, laid out piece by piece in successive frames. */
 function PlainWords({ text }: { text: string }) {
   const pieces = useMemo(() => {
     const cut: string[] = [];
     let at = 0;
     while (at < text.length) {
       // Pieces end at a line break where one is near, so a paragraph is cut only when very long.
+      // (Looked for in the piece's second half only: a search back from its end could run to the start.)
       let end = Math.min(text.length, at + PIECE_LENGTH);
-      const lineEnd = end < text.length ? text.lastIndexOf('\n', end) : -1;
-      if (lineEnd > at + PIECE_LENGTH / 2) end = lineEnd + 1;
+      const half = at + PIECE_LENGTH / 2 + 1;
+      const lineEnd = end < text.length ? text.slice(half, end + 1).lastIndexOf('\n') : -1;
+      if (lineEnd >= 0) end = half + lineEnd + 1;
       cut.push(text.slice(at, end).replace(/\n$/, ''));
       at = end;
     }
@@ -130,8 +134,9 @@ function PlainWords({ text }: { text: string }) {
   const [shown, setShown] = useState(1);
   useEffect(() => {
     if (shown >= pieces.length) return;
-    const next = setTimeout(() => setShown((count) => count + 1), 0);
-    return () => clearTimeout(next);
+    // One piece a frame: pieces added in one go would be laid out in one long task.
+    const next = requestAnimationFrame(() => setShown((count) => count + 1));
+    return () => cancelAnimationFrame(next);
   }, [shown, pieces]);
   return (
     <View>
@@ -146,16 +151,46 @@ function PlainWords({ text }: { text: string }) {
 
 type Prepared = { html: string } | { text: string };
 
+function* preparing(html: string): Steps<Prepared> {
+  const scan = yield* scanSteps(html);
+  if (scan.depth >= MAX_DEPTH || scan.elements > MAX_ELEMENTS || scan.html.length > MAX_HTML_LENGTH) {
+    return { text: yield* plainTextSteps(scan.html) };
+  }
+  return { html: scan.html };
+}
+
 /**
  * Scripts, styles, noscript and template go with their contents; a text deeper or larger than
  * the renderer's limits is shown as its plain words, found without parsing it.
  */
 export function prepareRecipeHtml(html: string): Prepared {
-  const scan = scanHtml(html);
-  if (scan.depth >= MAX_DEPTH || scan.elements > MAX_ELEMENTS || scan.html.length > MAX_HTML_LENGTH) {
-    return { text: plainText(scan.html) };
-  }
-  return { html: scan.html };
+  return runSteps(preparing(html));
+}
+
+/**
+ * The prepared text: at once for a text within the renderer's limits, over several tasks for a
+ * longer one (nothing is shown until then), so that no task takes long.
+ */
+function usePrepared(html: string): Prepared | undefined {
+  const atOnce = html.length <= MAX_HTML_LENGTH;
+  const now = useMemo(() => (atOnce ? prepareRecipeHtml(html) : undefined), [atOnce, html]);
+  const [later, setLater] = useState<{ html: string; prepared: Prepared }>();
+  useEffect(() => {
+    if (atOnce) return;
+    const steps = preparing(html);
+    let timer: ReturnType<typeof setTimeout>;
+    const work = () => {
+      const until = Date.now() + TASK_MS;
+      for (let step = steps.next(); ; step = steps.next()) {
+        if (step.done) return setLater({ html, prepared: step.value });
+        if (Date.now() >= until) break;
+      }
+      timer = setTimeout(work, 0);
+    };
+    timer = setTimeout(work, 0);
+    return () => clearTimeout(timer);
+  }, [atOnce, html]);
+  return now ?? (later?.html === html ? later.prepared : undefined);
 }
 
 /**
@@ -163,7 +198,8 @@ export function prepareRecipeHtml(html: string): Prepared {
  * scripts and event attributes have nowhere to run, and links do nothing.
  */
 export function RecipeHtml({ html, contentWidth }: { html: string | undefined; contentWidth: number }) {
-  const source = useMemo(() => prepareRecipeHtml(html ?? ''), [html]);
+  const source = usePrepared(html ?? '');
+  if (source === undefined) return null;
   if ('text' in source) return <PlainWords text={source.text} />;
   return (
     <RenderHtml

@@ -45,6 +45,14 @@ test.each([
   expect(plainText(html)).toBe(text);
 });
 
+// Long texts are worked through in slices: entities and runs of blanks across their seams.
+test.each([
+  ['one long paragraph', '<p>' + 'tea &amp;   cup\n\t'.repeat(30_000) + '</p>', 'tea & cup '.repeat(30_000).trim()],
+  ['many paragraphs', '<p> tea &#233;  cup </p> \n'.repeat(30_000), 'tea é cup\n'.repeat(30_000).trim()],
+])('plain text of %s', (_case, html, text) => {
+  expect(plainText(html)).toBe(text);
+});
+
 // Shapes that make parsers and careless patterns slow; each must cost about its length only.
 test.each([
   ['200,000 levels deep', '<div>'.repeat(200_000) + 'x' + '</div>'.repeat(200_000)],

@@ -3,7 +3,23 @@
  * elements nest and how many there are, with the contents of the elements that are never shown
  * (scripts, styles, noscript and template) left out. The parser and the renderer do work per level
  * and per element that a hostile text could make unbounded; the scan's cost is only its length.
+ * The passes pause (yield) every SLICE characters or so, so that a long text can be worked
+ * through over several tasks; the plain functions run them to their end at once.
  */
+
+/** About how many characters a pass reads between two pauses. */
+const SLICE = 100_000;
+
+/** Work that pauses now and then and ends with a value. */
+export type Steps<T> = Generator<void, T, void>;
+
+/** Runs steps to their end at once. */
+export function runSteps<T>(steps: Steps<T>): T {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
 
 /** Elements whose whole contents are dropped, not shown as text. */
 const HIDDEN = new Set(['script', 'style', 'noscript', 'template']);
@@ -85,7 +101,12 @@ function tagEnd(text: string, from: number): number {
 
 /** Scans a recipe text; see the file's note. */
 export function scanHtml(text: string): HtmlScan {
+  return runSteps(scanSteps(text));
+}
+
+export function* scanSteps(text: string): Steps<HtmlScan> {
   const kept: string[] = [];
+  let pauseAt = SLICE;
   let keptFrom = 0;
   let depth = 0;
   let deepest = 0;
@@ -127,6 +148,10 @@ export function scanHtml(text: string): HtmlScan {
       }
     }
     at = text.indexOf('<', end);
+    if (at > pauseAt) {
+      yield;
+      pauseAt = at + SLICE;
+    }
   }
   kept.push(text.slice(keptFrom));
   return { html: kept.join(''), depth: deepest, elements };
@@ -161,8 +186,15 @@ const BREAK = '\u2028';
  * what is shown when the text is too deep or too large to be drawn as markup.
  */
 export function plainText(scanned: string): string {
+  return runSteps(plainTextSteps(scanned));
+}
+
+const isBlank = (code: number) => code === 0x20 || (code >= 0x09 && code <= 0x0d) || code === 0x2028;
+
+export function* plainTextSteps(scanned: string): Steps<string> {
   const parts: string[] = [];
   let from = 0;
+  let pauseAt = SLICE;
   let at = scanned.indexOf('<');
   while (at >= 0) {
     const next = scanned.charCodeAt(at + 1);
@@ -182,11 +214,41 @@ export function plainText(scanned: string): string {
     parts.push(name !== undefined && BLOCK.has(name) ? BREAK : '');
     from = end;
     at = scanned.indexOf('<', end);
+    if (at > pauseAt) {
+      yield;
+      pauseAt = at + SLICE;
+    }
   }
   parts.push(scanned.slice(from));
-  // Each pattern moves on at once where it fails, so long runs of blanks cost their length only.
-  return decodeEntities(parts.join(''))
-    .replace(/[ \t\f\r\n]+/g, ' ')
-    .replace(/ ?\u2028[ \u2028]*/g, '\n')
-    .trim();
+  const text = parts.join('');
+  yield;
+  // Entities are decoded a slice at a time; a slice ends before an "&" near its end, so no
+  // entity (at most 10 characters) is cut.
+  const decoded: string[] = [];
+  for (let start = 0; start < text.length;) {
+    let end = Math.min(text.length, start + SLICE);
+    const amp = end < text.length ? text.slice(end - 10, end).indexOf('&') : -1;
+    if (amp >= 0) end += amp - 10;
+    decoded.push(decodeEntities(text.slice(start, end)));
+    start = end;
+    yield;
+  }
+  const words = decoded.join('');
+  // Blanks are collapsed a slice at a time; a slice ends between two characters that are not
+  // blanks, so no run of blanks is cut. Each pattern moves on at once where it fails, so long
+  // runs of blanks cost their length only.
+  const collapsed: string[] = [];
+  for (let start = 0; start < words.length;) {
+    let end = Math.min(words.length, start + SLICE);
+    while (end < words.length && (isBlank(words.charCodeAt(end - 1)) || isBlank(words.charCodeAt(end)))) end++;
+    collapsed.push(
+      words
+        .slice(start, end)
+        .replace(/[ \t\f\r\n]+/g, ' ')
+        .replace(/ ?\u2028[ \u2028]*/g, '\n'),
+    );
+    start = end;
+    yield;
+  }
+  return collapsed.join('').trim();
 }
