@@ -122,8 +122,8 @@ function openCollection(browser, webUrl, body) {
  * Milliseconds from each keystroke to the search list showing the rows of the new text:
  * `cases` are [text typed before, key], `firstRow` what the list shows first for a text.
  */
-export async function keystrokes(page, cases, firstRow) {
-  const input = page.getByRole('combobox', { name: 'Search recipes' });
+export async function keystrokes(page, cases, firstRow, field = 'Search recipes') {
+  const input = page.getByRole('combobox', { name: field });
   await input.click();
   await page.getByTestId('search list').waitFor();
   const times = [];

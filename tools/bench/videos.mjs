@@ -79,7 +79,7 @@ export async function main(webUrl, browser, serviceUrl) {
       times.push(answerToTiles);
       if (run === 0) {
         heap = await heapAfterLoading(page);
-        search = await keystrokes(page, file.cases, firstRowOf(file.titles));
+        search = await keystrokes(page, file.cases, firstRowOf(file.titles), 'Search videos');
       }
       await context.close();
     }
