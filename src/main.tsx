@@ -32,7 +32,7 @@ import { SideMenuFrame } from './platform/SideMenuFrame';
 import { launchInBackground, launchWebAddress } from './platform/urlLauncher';
 import { screens } from './screens';
 import { quenwickSiteAddress } from './settings';
-import { argb, crimson, primaryBlue } from './theme';
+import { argb, crimson, primaryBlue, raisedButton } from './theme';
 
 export const APP_TITLE = 'Tolvane Cuplore';
 
@@ -447,11 +447,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 6,
-    shadowColor: 'black',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 3 },
+    ...raisedButton,
   },
   menuButtonPressed: { backgroundColor: '#e6e6e6' },
   menuButtonIcon: { width: 30, height: 30 },

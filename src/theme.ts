@@ -18,3 +18,12 @@ export const ambrevoBrown = argb(0xff6a3024);
  * give no colour of its own (progress indicators, "BUY NOW", a focused search field) wears it.
  */
 export const primaryBlue = argb(0xff2196f3);
+
+/** The shadow of the app's floating round and wide buttons (menu, back, Start). */
+export const raisedButton = {
+  elevation: 6,
+  shadowColor: 'black',
+  shadowOpacity: 0.3,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 3 },
+} as const;

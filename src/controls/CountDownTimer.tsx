@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useKeepAwakeWhile } from '../platform/keepAwake';
-import { argb, crimson, primaryBlue } from '../theme';
+import { argb, crimson, primaryBlue, raisedButton } from '../theme';
 import { useCountdown } from './countdown';
 import { CustomTimerPainter, RING_COLOUR } from './CustomTimerPainter';
 
@@ -114,11 +114,7 @@ const styles = StyleSheet.create({
     backgroundColor: crimson,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 6,
-    shadowColor: 'black',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 3 },
+    ...raisedButton,
   },
   buttonPressed: { opacity: 0.85 },
   buttonLabel: { color: 'white', fontSize: 14, fontWeight: '500', letterSpacing: 1.2 },

@@ -24,7 +24,7 @@ import type { recipe_item } from '../../../model/recipe_item';
 import type { RecipeDetailParams, RootStackParamList } from '../../../navigation';
 import { EmptyStateAnimation } from '../../../platform/EmptyStateAnimation';
 import { launchInBackground, launchWebAddress } from '../../../platform/urlLauncher';
-import { crimson, primaryBlue } from '../../../theme';
+import { crimson, primaryBlue, raisedButton } from '../../../theme';
 import { DETAIL_MEMBERS, type DetailMember, type DetailScreenName } from './members';
 import { RecipeHtml } from './RecipeHtml';
 
@@ -376,11 +376,7 @@ const styles = StyleSheet.create({
     backgroundColor: crimson,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 6,
-    shadowColor: 'black',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 3 },
+    ...raisedButton,
   },
   backButtonPressed: { opacity: 0.8 },
 });
