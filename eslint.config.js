@@ -2,15 +2,31 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+/** The folders of src/views/ that hold one section's screens. */
+const SECTION_FOLDERS = [
+  'ambrevo',
+  'foods',
+  'drinks',
+  'daily_activities',
+  'festivals',
+  'tea_pairing',
+  'video_page',
+  'info',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    // Layering: no import cycles, the wire only in src/content/, and the shared folders never
+    // No import cycles, in the app or in the demo service.
+    files: ['src/**', 'content-service/**'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // Layering: the wire only in src/content/, and the shared folders never
     // reach up into the screens.
     files: ['src/**'],
     rules: {
-      'import/no-cycle': 'error',
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through src/content/.' }],
       'no-restricted-properties': [
         'error',
@@ -25,6 +41,13 @@ module.exports = defineConfig([
               target: ['./src/controls', './src/content', './src/model', './src/platform'],
               from: './src/views',
               message: 'Shared code does not depend on the screens.',
+            },
+            {
+              // A family's member table configures the sections; the sections import the family,
+              // never the other way round (the registry and recipePages.ts tie them together).
+              target: ['./src/views/recipes', './src/views/occasions'],
+              from: SECTION_FOLDERS.map((folder) => `./src/views/${folder}`),
+              message: 'A family does not import its sections.',
             },
           ],
         },

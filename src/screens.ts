@@ -44,7 +44,7 @@ const label = (params: { label?: string } | undefined) => params?.label ?? '';
 
 /** The category's videos travel with the push; the address holds only the category. */
 
-const recipePages = () => import('./views/recipes/recipePages');
+const recipePages = () => import('./recipePages');
 const recipeName = (params: { recipeName?: string } | undefined) => params?.recipeName ?? '';
 
 // prettier-ignore

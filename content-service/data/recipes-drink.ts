@@ -1,5 +1,5 @@
 import type { DrinkSubCategory } from './categories';
-import type { RecipeRow } from './recipes';
+import type { RecipeRow } from './recipeRows';
 
 // One recipe per block, its facts on a line each, so the table reads as a table.
 // prettier-ignore

@@ -1,43 +1,16 @@
-import { activityRef, type ActivityHandle } from './activities';
+import { activityRef } from './activities';
 import { AMBREVO, AMBREVO_SUB, DRINK, DRINK_SUB, FOOD, FOOD_SUB } from './categories';
 import { AMBREVO_ROWS } from './recipes-ambrevo';
 import { DRINK_ROWS } from './recipes-drink';
 import { FOOD_ROWS } from './recipes-food';
-import { festivalRef, type FestivalHandle } from './festivals';
+import { festivalRef } from './festivals';
 import { escapeHtml, file, keyOf, picture, ref, type ContentRecord, type Json, type Ref } from './model';
-import { product, RETIRED_PRODUCT_KEY, type ProductHandle } from './products';
+import { product, RETIRED_PRODUCT_KEY } from './products';
+import type { AmbrevoRow, RecipeRow } from './recipeRows';
 
 /** Ambrevo recipes come from this source; everything else from the test kitchen. */
 export const AMBREVO_SOURCE = 'b6e268e6174cf5ffa964e2c93922bfce';
 export const KITCHEN_SOURCE = keyOf('source', 'Tolvane Test Kitchen');
-
-export interface RecipeRow<Sub extends string> {
-  /** A number only for the record that shows the app a name it cannot read. */
-  name: string | number;
-  sub: Sub;
-  /** Day the recipe was published; `sp=created_date_field&sd=DESC` puts the newest first. */
-  date: string;
-  /** A picture of images/, or a raw path ("/..." or "") for the deliberately odd covers. */
-  cover: string;
-  /** The tea the ingredients link to. */
-  tea: ProductHandle;
-  serves: number;
-  /** Plain text; the first one is the recipe's main ingredient. */
-  items: string[];
-  steps: string[];
-  tip?: string;
-  on?: ActivityHandle[];
-  at?: FestivalHandle[];
-  /** Raw HTML appended to the ingredients, unescaped. */
-  rawHtml?: string;
-  quirk?: 'servedAsNull' | 'emptySubCategory' | 'lowerCaseCategory';
-}
-
-export interface AmbrevoRow<Sub extends string> extends RecipeRow<Sub> {
-  /** Product keys for the "USED TEAS" strip; 'retired' is a key no product has. Absent on purpose once. */
-  variety?: (ProductHandle | 'retired')[];
-  teaRange: string[];
-}
 
 // One line of advice per sub-category, closing each method.
 const TIPS: Record<string, string> = {

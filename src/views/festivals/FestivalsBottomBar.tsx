@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb } from '../../theme';
-import { BAR_COLOURS, BOTTOM_BAR_ITEMS } from './festivalTypes';
+import { BAR_COLOURS, BOTTOM_BAR_ITEMS } from '../occasions/festivalTypes';
 
 type Props = { selectedIndex: number; onTap: (index: number) => void };
 

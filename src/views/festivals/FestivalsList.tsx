@@ -6,7 +6,7 @@ import { AsyncResultView } from '../../controls/AsyncResultView';
 import type { FestivalItem } from '../../model/FestivalItem';
 import type { RootStackParamList, ScreenContext } from '../../navigation';
 import { occasionList } from '../occasions/occasionList';
-import { FESTIVAL_TYPES, OPENING_TYPE, typeOf } from './festivalTypes';
+import { FESTIVAL_TYPES, OPENING_TYPE, typeOf } from '../occasions/festivalTypes';
 import { FestivalsBottomBar } from './FestivalsBottomBar';
 
 const family = occasionList('Festivals');

@@ -15,7 +15,7 @@ import type { RequestName } from '../../content/requests';
 import type { ActivityItem } from '../../model/ActivityItem';
 import type { FestivalItem } from '../../model/FestivalItem';
 import type { ScreenContext } from '../../navigation';
-import { OPENING_TYPE } from '../festivals/festivalTypes';
+import { OPENING_TYPE } from './festivalTypes';
 
 export type OccasionMember<T> = {
   /** The state class and source file of the screen, for reading the table against the app's map. */

@@ -1,19 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import type { ComponentType } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { loadContent, type ContentAnswer } from '../../../content/http';
 import type { RequestName } from '../../../content/requests';
-import { productListWidget as AmbrevoStrip } from '../../ambrevo/AmbrevoDetail';
 import { productRecord as product, productsAnswer, recipeDataAnswer as recipeAnswer } from '../../../testing/answers';
 import { deferred } from '../../../testing/deferred';
 import { captureLog } from '../../../testing/log';
 import { fakeNavigation, renderScreen } from '../../../testing/navigation';
 import { resizeWindow, restoreWindow } from '../../../testing/window';
-import type { RecipeDetailParams, RootStackParamList } from '../../../navigation';
-import * as recipePages from '../recipePages';
+import type { RecipeDetailParams } from '../../../navigation';
+import { detailFamily, productListWidget as AmbrevoStrip } from './family';
 import type { DetailScreenName } from './members';
 
 jest.mock('../../../content/http', () => ({ loadContent: jest.fn() }));
@@ -29,10 +26,8 @@ function answer(by: Partial<Record<RequestName, () => Promise<Answer>>>) {
 }
 const requested = () => load.mock.calls.map(([name, value]) => (value === undefined ? name : `${name} ${value}`));
 
-const PAGES: { [K in DetailScreenName]: ComponentType<NativeStackScreenProps<RootStackParamList, K>> } = recipePages;
-
 function open<K extends DetailScreenName>(name: K, params: RecipeDetailParams, navigation = fakeNavigation()) {
-  renderScreen(name, params, { navigation, component: PAGES[name] });
+  renderScreen(name, params, { navigation, component: detailFamily(name).Screen });
   return navigation;
 }
 
