@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { linking } from './linking';
-import { menuRoutes, reportOpenedByAddress, tileRoutes } from './main';
+import { menuRoutes, reportOpenedByAddress, tileRoutes } from './sectionRoutes';
 import type { RootStackParamList } from './navigation';
 import { captureLog } from './testing/log';
 

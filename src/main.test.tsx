@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Linking } from 'react-native';
 
-import { MyApp, _launchURL, _onDrawerClick, _onNavClick, menuRoutes, tileRoutes } from './main';
+import { MyApp } from './main';
+import { _launchURL, _onDrawerClick, _onNavClick, menuRoutes, tileRoutes } from './sectionRoutes';
 import { screens } from './screens';
 import { captureLog } from './testing/log';
 import { fakeNavigation } from './testing/navigation';

@@ -71,7 +71,7 @@ export type SectionScreen = {
   [K in ScreenName]: RootStackParamList[K] extends undefined ? K : never;
 }[ScreenName];
 
-/** The screens pushed above the home screen (which main.tsx shows itself). */
+/** The screens pushed above the home screen (which appStack.tsx shows itself). */
 export type PushedScreen = Exclude<ScreenName, 'LandingPage'>;
 
 /**

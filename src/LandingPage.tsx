@@ -1,0 +1,290 @@
+/** The home screen: the brand logo over nine section tiles, and the side menu of eight sections. */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  ImageBackground,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type TextStyle,
+} from 'react-native';
+
+import { APP_TITLE } from './appTitle';
+import { testSetCurrentScreen } from './model/analytics_module/firebase_analytics';
+import type { RootStackParamList, ScreenContext } from './navigation';
+import { SideMenuFrame } from './platform/SideMenuFrame';
+import { _onDrawerClick, _onNavClick } from './sectionRoutes';
+import { argb, raisedButton } from './theme';
+
+type Tile = { label: string; icon: string; image: ImageSourcePropType; color: number };
+
+/** The nine tiles in reading order; each icon's asset name is also its route key. */
+export const homeTiles: readonly Tile[] = [
+  {
+    label: 'FOOD RECIPES',
+    icon: 'assets/food_recipes_ico.png',
+    image: require('../assets/food_recipes_ico.png'),
+    color: 0xb38e1b1b,
+  },
+  {
+    label: 'DRINK RECIPES',
+    icon: 'assets/drink_recipes_ico.png',
+    image: require('../assets/drink_recipes_ico.png'),
+    color: 0xb3b0003e,
+  },
+  {
+    label: 'TOLVANE AMBREVO',
+    icon: 'assets/tolvane_ambrevo_ico.png',
+    image: require('../assets/tolvane_ambrevo_ico.png'),
+    color: 0xb35d2a12,
+  },
+  {
+    label: 'TEA \n PAIRING',
+    icon: 'assets/tea_pairing_ico.png',
+    image: require('../assets/tea_pairing_ico.png'),
+    color: 0xb32e5e3a,
+  },
+  {
+    label: 'DAILY ACTIVITIES',
+    icon: 'assets/daily_activities_ico.png',
+    image: require('../assets/daily_activities_ico.png'),
+    color: 0xb3c2185b,
+  },
+  {
+    label: 'FESTIVALS AND SEASONS',
+    icon: 'assets/festivals_ico.png',
+    image: require('../assets/festivals_ico.png'),
+    color: 0xb3b8860b,
+  },
+  {
+    label: 'PERFECT CUP OF TEA',
+    icon: 'assets/pct_ico.png',
+    image: require('../assets/pct_ico.png'),
+    color: 0xb36a1b9a,
+  },
+  { label: 'QUENWICK', icon: 'assets/qwk_ico.png', image: require('../assets/qwk_ico.png'), color: 0xb300695c },
+  {
+    label: 'CUPLORE VIDEOS',
+    icon: 'assets/video_icon.png',
+    image: require('../assets/video_icon.png'),
+    color: 0xb3283593,
+  },
+];
+
+/** The side menu's rows, top to bottom, with the menu index each hands to its route. */
+export const menuRows: readonly { label: string; index: number }[] = [
+  { label: 'ABOUT TOLVANE', index: 0 },
+  { label: 'FOOD RECIPES', index: 3 },
+  { label: 'DRINK RECIPES', index: 4 },
+  { label: 'TEA PAIRING', index: 7 },
+  { label: 'TOLVANE AMBREVO', index: 1 },
+  { label: 'DAILY ACTIVITIES', index: 5 },
+  { label: 'PERFECT CUP OF TEA', index: 2 },
+  { label: 'FESTIVALS AND SEASONS', index: 6 },
+];
+
+const TILES_PER_ROW = 3;
+const tileRows = [0, 1, 2].map((row) => homeTiles.slice(row * TILES_PER_ROW, (row + 1) * TILES_PER_ROW));
+
+const homeBackground = require('../assets/home_bg.png');
+/** The crimson in the middle of assets/home_bg.png, shown until the picture has arrived. */
+const HOME_BACKGROUND_COLOR = '#8A0032';
+const titleLogo = require('../assets/title_logo.png');
+const drawerIcon = require('../assets/drawer_icon.png');
+
+/** Width over height of assets/title_logo.png. */
+const LOGO_ASPECT = 1100 / 400;
+const TILE_HEIGHT = 160;
+const MIN_LOGO_HEIGHT = 60;
+/** The logo's margins: 60 at the sides, 50 above, 20 below. */
+const LOGO_MARGIN = { side: 60, top: 50, bottom: 20 };
+const DRAWER_WIDTH = 304;
+const rippleOnDark = { color: 'rgba(255, 255, 255, 0.32)', foreground: true };
+
+/**
+ * The logo spans the width between its side margins, but on a wide, low screen it shrinks so
+ * that it never runs under the tile block. A screen too low even for the tiles (a phone turned
+ * sideways) keeps a small logo and scrolls.
+ */
+function logoSize(width: number, height: number) {
+  const room = height - 2 * 2 - 3 * TILE_HEIGHT - LOGO_MARGIN.top - LOGO_MARGIN.bottom;
+  const logoWidth = Math.min(width - 2 * LOGO_MARGIN.side, Math.max(room, MIN_LOGO_HEIGHT) * LOGO_ASPECT);
+  return { width: logoWidth, height: logoWidth / LOGO_ASPECT };
+}
+
+function HomeTile({ tile, context }: { tile: Tile; context: ScreenContext }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tile.label.replace(/\s*\n\s*/g, ' ')}
+      testID={`tile ${tile.icon}`}
+      android_ripple={rippleOnDark}
+      onPress={() => _onNavClick(tile.icon, context)}
+      style={({ pressed }) => [styles.tile, { backgroundColor: argb(tile.color) }, pressed && styles.pressed]}
+    >
+      <Image source={tile.image} style={styles.tileIcon} accessibilityIgnoresInvertColors />
+      <Text style={styles.tileLabel}>{tile.label}</Text>
+    </Pressable>
+  );
+}
+
+function SideMenu({ context }: { context: ScreenContext }) {
+  return (
+    <FlatList
+      data={menuRows}
+      keyExtractor={(row) => row.label}
+      style={styles.menu}
+      testID="side menu"
+      ListHeaderComponent={
+        <View style={styles.menuHeader}>
+          <Image source={titleLogo} style={styles.menuLogo} resizeMode="contain" accessibilityLabel={APP_TITLE} />
+        </View>
+      }
+      ItemSeparatorComponent={MenuSeparator}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          android_ripple={rippleOnDark}
+          onPress={() => _onDrawerClick(item.index, context)}
+          testID={`menu row ${item.index}`}
+          style={({ pressed }) => [styles.menuRow, pressed && styles.pressed]}
+        >
+          <Text style={styles.menuLabel}>{item.label}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+function MenuSeparator() {
+  return <View style={styles.menuSeparator} />;
+}
+
+export function LandingPage({ navigation }: NativeStackScreenProps<RootStackParamList, 'LandingPage'>) {
+  const { width, height } = useWindowDimensions();
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  useEffect(() => {
+    void testSetCurrentScreen({ screenName: 'Main View', classOD: 'Main' });
+  }, []);
+
+  return (
+    <SideMenuFrame
+      open={menuOpen}
+      onOpen={() => setMenuOpen(true)}
+      onClose={() => setMenuOpen(false)}
+      menuStyle={styles.drawer}
+      menuWidth={Math.min(DRAWER_WIDTH, width - 56)}
+      renderMenu={() => <SideMenu context={navigation} />}
+    >
+      {/* First in the tab order, as it is first to the eye; drawn above the tiles. */}
+      <View style={styles.menuButtonSlot}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          onPress={() => setMenuOpen(true)}
+          style={({ pressed }) => [styles.menuButton, pressed && styles.menuButtonPressed]}
+        >
+          <Image source={drawerIcon} style={styles.menuButtonIcon} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <ImageBackground
+        source={homeBackground}
+        resizeMode="stretch"
+        style={[styles.background, { width, height }]}
+        imageStyle={styles.backgroundPicture}
+        testID="home background"
+      >
+        <ScrollView style={styles.fill} contentContainerStyle={[styles.homeContent, { minHeight: height - 4 }]}>
+          <Image
+            source={titleLogo}
+            style={[styles.logo, logoSize(width, height)]}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel={APP_TITLE}
+            testID="home logo"
+          />
+          <View style={styles.tileBlock} testID="home tiles">
+            {tileRows.map((row, index) => (
+              <View key={index} style={styles.tileRow}>
+                {row.map((tile) => (
+                  <HomeTile key={tile.icon} tile={tile} context={navigation} />
+                ))}
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      </ImageBackground>
+    </SideMenuFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { padding: 2, overflow: 'hidden' },
+  backgroundPicture: { backgroundColor: HOME_BACKGROUND_COLOR },
+  fill: { flex: 1 },
+  homeContent: { justifyContent: 'space-between' },
+  logo: {
+    alignSelf: 'center',
+    marginLeft: LOGO_MARGIN.side,
+    marginRight: LOGO_MARGIN.side,
+    marginTop: LOGO_MARGIN.top,
+    marginBottom: LOGO_MARGIN.bottom,
+  },
+  tileBlock: { justifyContent: 'flex-end' },
+  tileRow: { flexDirection: 'row' },
+  tile: {
+    flex: 1,
+    // Grows with a larger system font instead of cutting its label.
+    minHeight: TILE_HEIGHT,
+    padding: 20,
+    borderWidth: 1,
+    borderColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  pressed: Platform.select({ android: {}, default: { opacity: 0.75 } }),
+  tileIcon: { width: 60, height: 60 },
+  tileLabel: {
+    marginTop: 10,
+    color: 'white',
+    fontWeight: '600',
+    textAlign: 'center',
+    // A word wider than its tile (large system fonts) breaks, as it does on the phones.
+    ...Platform.select({ web: { wordBreak: 'break-word' } as TextStyle, default: {} }),
+  },
+  menuButtonSlot: { position: 'absolute', zIndex: 1, top: 160, left: 0, width: 45, alignItems: 'center' },
+  menuButton: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...raisedButton,
+  },
+  menuButtonPressed: { backgroundColor: '#e6e6e6' },
+  menuButtonIcon: { width: 30, height: 30 },
+  drawer: {
+    backgroundColor: '#121212',
+    elevation: 16,
+    shadowColor: 'black',
+    shadowOpacity: 0.5,
+    shadowRadius: 16,
+    shadowOffset: { width: 4, height: 0 },
+  },
+  menu: { backgroundColor: '#121212' },
+  menuHeader: { backgroundColor: '#121212', alignItems: 'center', justifyContent: 'center', padding: 16, height: 164 },
+  menuLogo: { width: '100%', height: '100%' },
+  menuRow: { padding: 20 },
+  menuLabel: { color: 'white', fontWeight: '600', textAlign: 'left' },
+  menuSeparator: { height: StyleSheet.hairlineWidth, backgroundColor: '#9e9e9e' },
+});
