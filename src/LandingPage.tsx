@@ -6,7 +6,6 @@ import {
   Image,
   ImageBackground,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -22,6 +21,7 @@ import type { RootStackParamList, ScreenContext } from './navigation';
 import { SideMenuFrame } from './platform/SideMenuFrame';
 import { _onDrawerClick, _onNavClick } from './sectionRoutes';
 import { argb, raisedButton } from './theme';
+import { Tappable } from './controls/Tappable';
 
 type Tile = { label: string; icon: string; image: ImageSourcePropType; color: number };
 
@@ -106,7 +106,6 @@ const MIN_LOGO_HEIGHT = 60;
 /** The logo's margins: 60 at the sides, 50 above, 20 below. */
 const LOGO_MARGIN = { side: 60, top: 50, bottom: 20 };
 const DRAWER_WIDTH = 304;
-const rippleOnDark = { color: 'rgba(255, 255, 255, 0.32)', foreground: true };
 
 /**
  * The logo spans the width between its side margins, but on a wide, low screen it shrinks so
@@ -121,17 +120,16 @@ function logoSize(width: number, height: number) {
 
 function HomeTile({ tile, context }: { tile: Tile; context: ScreenContext }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Tappable
       accessibilityLabel={tile.label.replace(/\s*\n\s*/g, ' ')}
       testID={`tile ${tile.icon}`}
-      android_ripple={rippleOnDark}
+      ripple="onDark"
       onPress={() => _onNavClick(tile.icon, context)}
-      style={({ pressed }) => [styles.tile, { backgroundColor: argb(tile.color) }, pressed && styles.pressed]}
+      style={[styles.tile, { backgroundColor: argb(tile.color) }]}
     >
       <Image source={tile.image} style={styles.tileIcon} accessibilityIgnoresInvertColors />
       <Text style={styles.tileLabel}>{tile.label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -149,15 +147,14 @@ function SideMenu({ context }: { context: ScreenContext }) {
       }
       ItemSeparatorComponent={MenuSeparator}
       renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
-          android_ripple={rippleOnDark}
+        <Tappable
+          ripple="onDark"
           onPress={() => _onDrawerClick(item.index, context)}
           testID={`menu row ${item.index}`}
-          style={({ pressed }) => [styles.menuRow, pressed && styles.pressed]}
+          style={styles.menuRow}
         >
           <Text style={styles.menuLabel}>{item.label}</Text>
-        </Pressable>
+        </Tappable>
       )}
     />
   );
@@ -186,14 +183,14 @@ export function LandingPage({ navigation }: NativeStackScreenProps<RootStackPara
     >
       {/* First in the tab order, as it is first to the eye; drawn above the tiles. */}
       <View style={styles.menuButtonSlot}>
-        <Pressable
-          accessibilityRole="button"
+        <Tappable
           accessibilityLabel="Open menu"
           onPress={() => setMenuOpen(true)}
-          style={({ pressed }) => [styles.menuButton, pressed && styles.menuButtonPressed]}
+          style={styles.menuButton}
+          pressedStyle={styles.menuButtonPressed}
         >
           <Image source={drawerIcon} style={styles.menuButtonIcon} resizeMode="contain" />
-        </Pressable>
+        </Tappable>
       </View>
       <ImageBackground
         source={homeBackground}
@@ -251,7 +248,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  pressed: Platform.select({ android: {}, default: { opacity: 0.75 } }),
   tileIcon: { width: 60, height: 60 },
   tileLabel: {
     marginTop: 10,

@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useKeepAwakeWhile } from '../platform/keepAwake';
 import { argb, crimson, primaryBlue, raisedButton } from '../theme';
 import { useCountdown } from './countdown';
 import { CustomTimerPainter, RING_COLOUR } from './CustomTimerPainter';
+import { Tappable } from './Tappable';
 
 type Props = {
   /** Whole seconds. */
@@ -86,13 +87,9 @@ const Controls = memo(function Controls({ strength, running, onToggle }: Control
       <View style={styles.strengthLine}>
         <Text style={styles.strength}>{strength}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onToggle}
-        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-      >
+      <Tappable onPress={onToggle} style={styles.button} pressedStyle={styles.buttonPressed}>
         <Text style={styles.buttonLabel}>{running ? 'Pause' : 'Start'}</Text>
-      </Pressable>
+      </Tappable>
     </>
   );
 });

@@ -1,7 +1,8 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RecordFace } from './nameSearch';
 import { NetworkImage, type PictureFit } from './NetworkImage';
+import { Tappable } from './Tappable';
 
 /** How a tile sets its name: size, weight, and the line limit (null: none). */
 export type NameText = { readonly size: number; readonly weight: '500' | '700'; readonly lines: number | null };
@@ -24,13 +25,13 @@ type Props<T> = {
 export function PictureTile<T>({ item, face, text, onPress, fit = 'cover', testID = 'picture tile' }: Props<T>) {
   const caption = face.name(item) ?? '';
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Tappable
       accessibilityLabel={caption === '' ? undefined : caption}
       testID={testID}
-      android_ripple={ripple}
+      ripple="onLight"
       onPress={() => onPress(item)}
-      style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+      style={styles.tile}
+      pressedStyle={styles.tilePressed}
     >
       <View style={styles.half}>
         <View style={styles.pictureBox}>
@@ -46,15 +47,13 @@ export function PictureTile<T>({ item, face, text, onPress, fit = 'cover', testI
           {caption}
         </Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
-const ripple = { color: 'rgba(0, 0, 0, 0.12)', foreground: true };
-
 const styles = StyleSheet.create({
   tile: { flex: 1, padding: 3, backgroundColor: 'white' },
-  tilePressed: Platform.select({ android: {}, default: { opacity: 0.7 } }),
+  tilePressed: { opacity: 0.7 },
   half: { flex: 1 },
   clip: { overflow: 'hidden' },
   pictureBox: { flex: 1, width: '100%', maxWidth: 150, alignSelf: 'center', padding: 5 },

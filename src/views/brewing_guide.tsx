@@ -6,6 +6,7 @@ import { title_bar_controller as SectionBar } from '../controls/title_bar_contro
 import type { RootStackParamList, ScreenContext } from '../navigation';
 import { argb } from '../theme';
 import { teaTypeAt, teaTypeIndex } from './teaTypes';
+import { Tappable } from '../controls/Tappable';
 
 const BLUE_BAR = argb(0xff2196f3);
 const ORANGE_BAR = argb(0xffff9800);
@@ -143,14 +144,13 @@ function BrewingGuide({ navigation, route }: Props) {
         </View>
       )}
 
-      <Pressable
-        accessibilityRole="button"
+      <Tappable
         accessibilityLabel="Start brewing"
         onPress={() => _onNavClick(0, args.teaType, navigation, strongtea)}
-        style={({ pressed }) => [styles.start, pressed && styles.pressed]}
+        style={styles.start}
       >
         <Image source={pictures.start} style={styles.startPicture} resizeMode="contain" />
-      </Pressable>
+      </Tappable>
     </ScrollView>
   );
 }
@@ -242,5 +242,4 @@ const styles = StyleSheet.create({
   strengthText: { fontSize: 16, fontWeight: '500' },
   start: { backgroundColor: 'white' },
   startPicture: { width: '100%', height: 120 },
-  pressed: { opacity: 0.75 },
 });

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import type { RootStackParamList, ScreenContext } from '../navigation';
 import { pictures, type Picture } from './info/pictures';
+import { Tappable } from '../controls/Tappable';
 
 const BAND_HEIGHT = 80;
 
@@ -33,15 +34,14 @@ function PictureButtons({ context }: { context: ScreenContext }) {
       {buttons.map(({ picture, name, label }) => {
         const size = area && { height, width: Math.min((height * picture.width) / picture.height, area.width) };
         return (
-          <Pressable
+          <Tappable
             key={name}
-            accessibilityRole="button"
             accessibilityLabel={label}
             onPress={() => _onNavClick(name, context)}
-            style={({ pressed }) => [size ?? styles.unmeasured, pressed && styles.pressed]}
+            style={size ?? styles.unmeasured}
           >
             <Image source={picture.source} style={styles.fill} resizeMode="contain" accessibilityIgnoresInvertColors />
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pct_list_layout as ListLayout } from '../controls/pct_list_layout';
 import type { RootStackParamList, ScreenContext } from '../navigation';
 import { TEA_TYPES, teaTypeAt } from './teaTypes';
+import { Tappable } from '../controls/Tappable';
 
 /** Opens the brewing guide of the row's tea type; an index without a row does nothing. */
 export function _onNavClick(index: number, context: ScreenContext): void {
@@ -22,17 +23,16 @@ function PerfectCup({ navigation }: NativeStackScreenProps<RootStackParamList, '
   return (
     <View style={styles.screen}>
       {TEA_TYPES.map((tea, index) => (
-        <Pressable
+        <Tappable
           key={tea.item_name}
-          accessibilityRole="button"
           accessibilityLabel={tea.item_name}
-          android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
+          ripple="onLight"
           onPress={() => _onNavClick(index, navigation)}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          style={styles.row}
           testID="tea type row"
         >
           <ListLayout item={tea} shaded={index % 2 === 0} />
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );
@@ -44,5 +44,4 @@ export const tolvane_perfect_cup = PerfectCup;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   row: { flex: 1 },
-  pressed: Platform.select({ android: {}, default: { opacity: 0.75 } }),
 });

@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import { sendAnalyticsEvent } from '../../model/analytics_module/firebase_analyt
 import type { RootStackParamList, ScreenContext } from '../../navigation';
 import { crimson } from '../../theme';
 import { VIDEO_PICTURE_ASPECT, videoPictureOf, type Picture as PictureFile } from './pictures';
+import { Tappable } from '../../controls/Tappable';
 
 /** What a page needs of its navigation: opening the player, and hearing that it is shown again. */
 export type PageNavigation = ScreenContext & Pick<NativeStackNavigationProp<RootStackParamList>, 'addListener'>;
@@ -132,12 +132,7 @@ export function Picture({ picture }: { picture: PictureFile }) {
 export function VideoPicture({ videoId, label, onPress }: { videoId: string; label: string; onPress: () => void }) {
   const picture = videoPictureOf(videoId);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.spaced, pressed && styles.pressed]}
-    >
+    <Tappable accessibilityLabel={label} onPress={onPress} style={styles.spaced}>
       {picture ? (
         <Proportioned aspect={picture.width / picture.height} testID={picture.name}>
           <Image source={picture.source} style={styles.fill} accessibilityIgnoresInvertColors />
@@ -151,7 +146,7 @@ export function VideoPicture({ videoId, label, onPress }: { videoId: string; lab
           </View>
         </Proportioned>
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -5,12 +5,11 @@
  * with its row and exports the operations under its own names.
  */
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { AsyncResultView } from '../../controls/AsyncResultView';
 import type { NameText } from '../../controls/PictureTile';
-import { RecipeFilterItem } from '../../controls/RecipeFilterItem';
 import { SearchField, SearchRow, type BlurSource } from '../../controls/SearchBox';
 import { SearchableGrid } from '../../controls/SearchableGrid';
 import type { SearchFieldBinding } from '../../controls/SearchableDropdown';
@@ -22,6 +21,7 @@ import type { RootStackParamList, ScreenContext, ScreenName } from '../../naviga
 import { ACTIVITY_CHIPS, CHIP_COLOURS, DRINK_CHIPS, FOOD_CHIPS, type ChipRow } from './chips';
 import type { FilterScreen } from './filteredGrid';
 import { RECIPE, openDetail, recipeTiles, type Opens } from './recipeRecord';
+import { CategoriesButton, ChipPanel, type ChipPanelRow } from '../../controls/CategoryChips';
 
 /** The arguments a collection screen may be opened with, and those it hands to a filtered grid. */
 type CollectionParams = { activityKey?: string; festivalKey?: string } | undefined;
@@ -113,8 +113,6 @@ export const COLLECTIONS = {
 /** The collection screens, in the order of their table. */
 export type CollectionScreen = keyof typeof COLLECTIONS;
 
-const filterIcon = require('../../../assets/preset_icon.png');
-
 /** The operations and controls of one collection screen's file, configured by its row. */
 export function collection<S extends CollectionScreen>(screen: S) {
   const member: CollectionMember = COLLECTIONS[screen];
@@ -162,6 +160,11 @@ export function collection<S extends CollectionScreen>(screen: S) {
     );
   }
 
+  const chipRows: readonly ChipPanelRow<string>[] = member.chips.map((row) => ({
+    align: row.align,
+    chips: row.labels.map((label) => ({ key: label, label, color: CHIP_COLOURS[label] })),
+  }));
+
   const onSelected = member.logsSelected
     ? (recipe: recipe_item) => console.log('selected item is : ' + (recipe.recipe_name ?? ''))
     : undefined;
@@ -181,35 +184,9 @@ export function collection<S extends CollectionScreen>(screen: S) {
       if (member.logsCount) console.log('has list data count  >> ' + recipes.length);
     }, [recipes, panelOpen, layout]);
 
-    const filterButton = (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Categories"
-        accessibilityState={{ expanded: panelOpen }}
-        onPress={onToggle}
-        style={styles.filterButton}
-      >
-        <Image source={filterIcon} style={styles.filterIcon} />
-      </Pressable>
-    );
+    const filterButton = <CategoriesButton expanded={panelOpen} onPress={onToggle} />;
     const chipPanel = panelOpen && (
-      <View style={styles.chipPanel} testID="chip panel">
-        {member.chips.map((row, index) => (
-          <View key={index} style={[styles.chipRow, row.align === 'left' && styles.chipRowLeft]}>
-            {row.labels.map((label) => (
-              <Pressable
-                key={label}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                onPress={() => _onFIlterclick(label, navigation, keyValue)}
-                style={({ pressed }) => pressed && styles.chipPressed}
-              >
-                <RecipeFilterItem label={label} color={CHIP_COLOURS[label]} />
-              </Pressable>
-            ))}
-          </View>
-        ))}
-      </View>
+      <ChipPanel rows={chipRows} onChip={(label) => _onFIlterclick(label, navigation, keyValue)} />
     );
     return (
       <SearchableGrid
@@ -281,10 +258,4 @@ export function collection<S extends CollectionScreen>(screen: S) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: 'white' },
-  filterButton: { marginLeft: 10, marginTop: 15, width: 40, height: 40 },
-  filterIcon: { width: 40, height: 40 },
-  chipPanel: { paddingVertical: 6 },
-  chipRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  chipRowLeft: { justifyContent: 'flex-start' },
-  chipPressed: { opacity: 0.75 },
 });

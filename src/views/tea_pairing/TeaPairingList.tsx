@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { tp_list_layout as TpListLayout } from '../../controls/tp_list_layout';
 import type { list_item } from '../../model/list_item';
 import { sendAnalyticsEvent } from '../../model/analytics_module/firebase_analytics';
 import type { RootStackParamList, ScreenContext } from '../../navigation';
 import { pairingIndexes } from './foodCategories';
+import { Tappable } from '../../controls/Tappable';
 
 /**
  * The five tea categories; a row's position is its pairing index. Row 3 leads to the flavoured
@@ -30,25 +31,20 @@ export function TeaPairingList({ navigation }: NativeStackScreenProps<RootStackP
   return (
     <ScrollView style={styles.body}>
       {teaCategories.map((row, index) => (
-        <Pressable
+        <Tappable
           key={index}
-          accessibilityRole="button"
           // The pictures carry the name; a screen reader hears the name of the list it opens.
           accessibilityLabel={pairingIndexes[index].title}
-          android_ripple={ripple}
+          ripple="onLight"
           onPress={() => _onNavClick(index, navigation)}
-          style={({ pressed }) => pressed && styles.pressed}
         >
           <TpListLayout item={row.item} color={row.color} />
-        </Pressable>
+        </Tappable>
       ))}
     </ScrollView>
   );
 }
 
-const ripple = { color: 'rgba(0, 0, 0, 0.12)', foreground: true };
-
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: 'white' },
-  pressed: Platform.select({ android: {}, default: { opacity: 0.75 } }),
 });

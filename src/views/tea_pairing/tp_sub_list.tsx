@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Platform, Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { tp_list_item_layout as TpListItemLayout } from '../../controls/tp_list_item_layout';
 import { useWindowLayoutEvent } from '../../controls/useWindowLayoutEvent';
 import { sendAnalyticsEvent } from '../../model/analytics_module/firebase_analytics';
 import type { RootStackParamList, ScreenContext } from '../../navigation';
 import { pairingIndex, type FoodCategory } from './foodCategories';
+import { Tappable } from '../../controls/Tappable';
 
 export function _onNavClick(
   index: number,
@@ -20,16 +21,14 @@ export function _onNavClick(
 
 export function getPairingItems(categories: readonly FoodCategory[], context: ScreenContext, index: number) {
   return categories.map((category) => (
-    <Pressable
+    <Tappable
       key={category.item_name}
-      accessibilityRole="button"
       accessibilityLabel={category.item_name}
-      android_ripple={ripple}
+      ripple="onLight"
       onPress={() => _onNavClick(index, category.item_name, category.item_assts, category.color, context)}
-      style={({ pressed }) => pressed && styles.pressed}
     >
       <TpListItemLayout item={category} color={category.color} />
-    </Pressable>
+    </Tappable>
   ));
 }
 
@@ -44,9 +43,6 @@ function FoodCategories({ navigation, route }: NativeStackScreenProps<RootStackP
 // The stack wants a component's own name to begin with a capital.
 export const tp_sub_list = FoodCategories;
 
-const ripple = { color: 'rgba(0, 0, 0, 0.12)', foreground: true };
-
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: 'white' },
-  pressed: Platform.select({ android: {}, default: { opacity: 0.75 } }),
 });

@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AsyncResultView } from '../../controls/AsyncResultView';
-import { RecipeFilterItem } from '../../controls/RecipeFilterItem';
 import { SearchableGrid } from '../../controls/SearchableGrid';
 import type { video_item } from '../../model/video_item';
 import type { RootStackParamList, ScreenContext } from '../../navigation';
@@ -17,6 +16,7 @@ import {
   videosOf,
 } from './videoList';
 import { fetchPost, func_format_response } from './videoFile';
+import { CategoriesButton, ChipPanel, type ChipPanelRow } from '../../controls/CategoryChips';
 
 export { PopupListItemWidget, SearchTextField, _onSelectionclick, fetchPost, func_format_response };
 
@@ -34,7 +34,10 @@ export function _onFIlterclick(category: number, list: readonly video_item[], co
   context.push('CLVideoFilters', { filterdVideoList: videosOf(category, list), videoCategory: category });
 }
 
-const filterIcon = require('../../../assets/preset_icon.png');
+/** The two category chips, in one centred row. */
+const CHIP_ROWS: readonly ChipPanelRow<number>[] = [
+  { chips: VIDEO_CATEGORIES.map((chip) => ({ key: chip.category, label: chip.label, color: chip.color })) },
+];
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CuploreVideos'>;
 
@@ -56,32 +59,10 @@ export function CuploreVideos({ navigation }: Props) {
             renderField={(field) => <SearchTextField field={field} />}
             navigation={navigation}
             tiles={getVideoWidgets(videos, selection, navigation)}
-            besideSearch={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Categories"
-                accessibilityState={{ expanded: chipsShown }}
-                onPress={_changeStatus}
-                style={styles.filterButton}
-              >
-                <Image source={filterIcon} style={styles.filterIcon} />
-              </Pressable>
-            }
+            besideSearch={<CategoriesButton expanded={chipsShown} onPress={_changeStatus} />}
             aboveGrid={
               chipsShown && (
-                <View style={styles.chipRow} testID="chip panel">
-                  {VIDEO_CATEGORIES.map((chip) => (
-                    <Pressable
-                      key={chip.category}
-                      accessibilityRole="button"
-                      accessibilityLabel={chip.label}
-                      onPress={() => _onFIlterclick(chip.category, videos, navigation)}
-                      style={({ pressed }) => pressed && styles.chipPressed}
-                    >
-                      <RecipeFilterItem label={chip.label} color={chip.color} />
-                    </Pressable>
-                  ))}
-                </View>
+                <ChipPanel rows={CHIP_ROWS} onChip={(category) => _onFIlterclick(category, videos, navigation)} />
               )
             }
           />
@@ -93,8 +74,4 @@ export function CuploreVideos({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: 'white' },
-  filterButton: { marginLeft: 10, marginTop: 15, width: 40, height: 40 },
-  filterIcon: { width: 40, height: 40 },
-  chipRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 6 },
-  chipPressed: { opacity: 0.75 },
 });

@@ -3,7 +3,7 @@
  * search row and field, and the video tile `PlayVideo` with its picture.
  */
 import { Image } from 'expo-image';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RecordFace } from '../../controls/nameSearch';
 import { NetworkImage } from '../../controls/NetworkImage';
@@ -13,6 +13,7 @@ import { sendAnalyticsEvent } from '../../model/analytics_module/firebase_analyt
 import { isYoutubeId, type video_item } from '../../model/video_item';
 import type { ScreenContext } from '../../navigation';
 import { builtInPicture, videoPlaceholder } from './videoPictures';
+import { Tappable } from '../../controls/Tappable';
 
 /** The chips of the catalogue, in order; the label is also the title of the category's screen. */
 export const VIDEO_CATEGORIES = [
@@ -100,13 +101,13 @@ export function videoTiles({ sendsEvent }: { sendsEvent: boolean }) {
     const { width } = useWindowDimensions();
     const title = titleOf(video) ?? '';
     return (
-      <Pressable
-        accessibilityRole="button"
+      <Tappable
         accessibilityLabel={title === '' ? undefined : title}
         testID="video tile"
-        android_ripple={ripple}
+        ripple="onLight"
         onPress={() => _onVideoClick(video.video_key, context)}
-        style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+        style={styles.tile}
+        pressedStyle={styles.tilePressed}
       >
         <View style={[styles.pictureArea, { width: width / 2 }]}>
           <VideoPicture videoKey={video.video_key} label={title === '' ? 'Video' : `Video: ${title}`} />
@@ -115,7 +116,7 @@ export function videoTiles({ sendsEvent }: { sendsEvent: boolean }) {
         <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">
           {title}
         </Text>
-      </Pressable>
+      </Tappable>
     );
   }
 
@@ -127,11 +128,9 @@ export function videoTiles({ sendsEvent }: { sendsEvent: boolean }) {
   return { PlayVideo, getVideoWidgets, _onVideoClick };
 }
 
-const ripple = { color: 'rgba(0, 0, 0, 0.12)', foreground: true };
-
 const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center', overflow: 'hidden', backgroundColor: 'white' },
-  tilePressed: Platform.select({ android: {}, default: { opacity: 0.7 } }),
+  tilePressed: { opacity: 0.7 },
   pictureArea: { maxWidth: '100%', height: 140 },
   picture: { width: '100%', height: '100%' },
   gap: { height: 5 },

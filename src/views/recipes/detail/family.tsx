@@ -3,8 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import {
   ActivityIndicator,
   FlatList,
-  Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -27,6 +25,7 @@ import { launchInBackground, launchWebAddress } from '../../../platform/urlLaunc
 import { crimson, primaryBlue, raisedButton } from '../../../theme';
 import { DETAIL_MEMBERS, type DetailMember, type DetailScreenName } from './members';
 import { RecipeHtml } from './RecipeHtml';
+import { Tappable } from '../../../controls/Tappable';
 
 /** The colour of the "BUY NOW" buttons: the theme's accent. */
 const accent = primaryBlue;
@@ -55,13 +54,14 @@ function _RecipeItem({ product }: { product: product_item }) {
   return (
     // A tap beside the button shows the feedback and does nothing else, so the keyboard and
     // screen readers pass over the tile to its name and button.
-    <Pressable
+    <Tappable
       onPress={() => {}}
       accessible={false}
       focusable={false}
       tabIndex={-1}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
-      style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+      ripple="onLight"
+      style={styles.tile}
+      pressedStyle={styles.tilePressed}
       testID="product tile"
     >
       <View style={styles.tilePictureBox}>
@@ -78,15 +78,15 @@ function _RecipeItem({ product }: { product: product_item }) {
           {product.product_name}
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <Tappable
         accessibilityLabel={`BUY NOW ${product.product_name ?? ''}`.trim()}
         onPress={() => launchInBackground(() => _launchURL(product.product_online_store))}
-        style={({ pressed }) => [styles.buyNow, pressed && styles.buyNowPressed]}
+        style={styles.buyNow}
+        pressedStyle={styles.buyNowPressed}
       >
         <Text style={styles.buyNowText}>BUY NOW</Text>
-      </Pressable>
-    </Pressable>
+      </Tappable>
+    </Tappable>
   );
 }
 
@@ -274,14 +274,14 @@ function DetailScreen({ member, params, navigation }: DetailScreenProps) {
   return (
     <View style={styles.screen}>
       {/* First in the tab order, as it is first to the eye; drawn above the page. */}
-      <Pressable
-        accessibilityRole="button"
+      <Tappable
         accessibilityLabel="Back"
         onPress={back}
-        style={({ pressed }) => [styles.backButton, pressed && styles.backButtonPressed]}
+        style={styles.backButton}
+        pressedStyle={styles.backButtonPressed}
       >
         <BackArrow />
-      </Pressable>
+      </Tappable>
       <AsyncResultView
         pending={pending}
         waiting={<Progress testID="recipe waiting" />}
@@ -351,7 +351,7 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: '#d3d3d3', marginTop: 6, marginBottom: 10 },
   stripWaiting: { marginVertical: 24 },
   tile: { flex: 1, alignItems: 'center', justifyContent: 'space-between', padding: 4, borderRadius: 8 },
-  tilePressed: Platform.select({ android: {}, default: { backgroundColor: 'rgba(0, 0, 0, 0.06)' } }),
+  tilePressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
   tilePictureBox: { flex: 1, alignSelf: 'stretch', alignItems: 'center', maxHeight: 150 },
   tilePicture: { height: '100%', aspectRatio: 1, maxWidth: 150, maxHeight: 150, borderRadius: 8 },
   tileNameLine: { height: 40, justifyContent: 'center' },
