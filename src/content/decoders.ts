@@ -20,22 +20,10 @@ import { FestivalItem } from '../model/FestivalItem';
 import { product_item } from '../model/product_item';
 import { recipe_item } from '../model/recipe_item';
 import type { ContentAnswer } from './body';
-
-type JsonObject = Record<string, unknown>;
+import { isObject, kindOf, type JsonObject } from './jsonValues';
 
 // ---------------------------------------------------------------------------------------------
 // reading fields; each helper throws a TypeError (RangeError for an empty list) naming the path
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (value === undefined) return 'nothing';
-  if (Array.isArray(value)) return 'a list';
-  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
-}
 
 function wrongType(path: string, expected: string, value: unknown): TypeError {
   return new TypeError(`${path}: expected ${expected}, found ${kindOf(value)}`);

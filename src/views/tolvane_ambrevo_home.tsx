@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import type { RootStackParamList, ScreenContext } from '../navigation';
-import { pictures, type Picture } from './info/pictures';
+import { pictures } from './info/pictures';
+import type { Picture } from '../controls/videoPictures';
 import { Tappable } from '../controls/Tappable';
 
 const BAND_HEIGHT = 80;
@@ -39,6 +40,7 @@ function PictureButtons({ context }: { context: ScreenContext }) {
             accessibilityLabel={label}
             onPress={() => _onNavClick(name, context)}
             style={size ?? styles.unmeasured}
+            pressedStyle={styles.pressed}
           >
             <Image source={picture.source} style={styles.fill} resizeMode="contain" accessibilityIgnoresInvertColors />
           </Tappable>

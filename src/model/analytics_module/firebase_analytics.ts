@@ -59,16 +59,18 @@ export function initData(): void {
  * in one left-to-right pass, and the result is cut to 40 characters.
  */
 export function cleanEventName(name: string): string {
-  return name
-    .replace(/ +/g, '_')
-    .replace(/&/g, '')
-    .replace(/,/g, '_')
+  const ascii = underscoreWords(name)
     .normalize('NFD')
     .replace(/\p{M}/gu, '')
-    .replace(/[^A-Za-z0-9_]/gu, '_')
-    .replace(/__/g, '_')
-    .slice(0, MAX_NAME_LENGTH);
+    .replace(/[^A-Za-z0-9_]/gu, '_');
+  return collapseUnderscores(ascii).slice(0, MAX_NAME_LENGTH);
 }
+
+/** The first steps of an event name: runs of spaces become "_", "&" goes, "," becomes "_". */
+export const underscoreWords = (name: string) => name.replace(/ +/g, '_').replace(/&/g, '').replace(/,/g, '_');
+
+/** "__" pairs become "_", in one left-to-right pass ("___" keeps two). */
+export const collapseUnderscores = (name: string) => name.replace(/__/g, '_');
 
 /** Why the service would still drop a cleaned name, or undefined when it takes it. */
 function refusal(name: string): string | undefined {

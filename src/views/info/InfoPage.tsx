@@ -7,16 +7,15 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { sendAnalyticsEvent } from '../../model/analytics_module/firebase_analytics';
 import type { RootStackParamList, ScreenContext } from '../../navigation';
 import { crimson } from '../../theme';
-import { VIDEO_PICTURE_ASPECT, videoPictureOf, type Picture as PictureFile } from './pictures';
 import { Tappable } from '../../controls/Tappable';
+import { useWindowLayoutEvent } from '../../controls/useWindowLayoutEvent';
+import { VIDEO_PICTURE_ASPECT, builtInPicture, type Picture as PictureFile } from '../../controls/videoPictures';
 
 /** What a page needs of its navigation: opening the player, and hearing that it is shown again. */
 export type PageNavigation = ScreenContext & Pick<NativeStackNavigationProp<RootStackParamList>, 'addListener'>;
@@ -24,14 +23,6 @@ export type PageNavigation = ScreenContext & Pick<NativeStackNavigationProp<Root
 /** Pushes the video player with a video id; the player reports an id it cannot play. */
 export function openVideo(videoId: string, context: ScreenContext): void {
   context.push('CLViewVideo', { videoId });
-}
-
-/** Sends an event when the page is first laid out, and again for every new size of the window. */
-function useLayoutEvent(event: string | undefined) {
-  const { width, height } = useWindowDimensions();
-  useEffect(() => {
-    if (event !== undefined) void sendAnalyticsEvent({ event });
-  }, [event, width, height]);
 }
 
 /**
@@ -60,7 +51,7 @@ type PageProps = {
 };
 
 export function InfoPage({ navigation, layoutEvent, testID, children }: PageProps) {
-  useLayoutEvent(layoutEvent);
+  useWindowLayoutEvent(layoutEvent);
   const scroll = useKeptScroll(navigation);
   return (
     <ScrollView {...scroll} style={styles.page} contentContainerStyle={styles.content} testID={testID}>
@@ -130,9 +121,9 @@ export function Picture({ picture }: { picture: PictureFile }) {
  * no picture for shows a stand-in of the same proportions.
  */
 export function VideoPicture({ videoId, label, onPress }: { videoId: string; label: string; onPress: () => void }) {
-  const picture = videoPictureOf(videoId);
+  const picture = builtInPicture(videoId);
   return (
-    <Tappable accessibilityLabel={label} onPress={onPress} style={styles.spaced}>
+    <Tappable accessibilityLabel={label} onPress={onPress} style={styles.spaced} pressedStyle={styles.pressed}>
       {picture ? (
         <Proportioned aspect={picture.width / picture.height} testID={picture.name}>
           <Image source={picture.source} style={styles.fill} accessibilityIgnoresInvertColors />

@@ -1,7 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-
-/** A built-in picture with the pixel size of its file, so that it can be laid out in proportion. */
-export type Picture = { name: string; source: ImageSourcePropType; width: number; height: number };
+import type { Picture } from '../../controls/videoPictures';
 
 /** The information pages' own pictures, by their asset names. */
 export const pictures = {
@@ -54,26 +51,3 @@ export const pictures = {
     height: 720,
   },
 } satisfies Record<string, Picture>;
-
-/** Width over height of every video picture, and of the stand-in for a video without one. */
-export const VIDEO_PICTURE_ASPECT = 16 / 9;
-
-/**
- * The built-in video pictures, by YouTube id: each is named after its video. Written out so that
- * the bundler ships exactly these files.
- */
-const videoPictures = new Map<string, Picture>([
-  [
-    'Ab7rEvo2Mk0',
-    { name: 'assets/Ab7rEvo2Mk0.png', source: require('../../../assets/Ab7rEvo2Mk0.png'), width: 1280, height: 720 },
-  ],
-  [
-    'Tv1aNe0uS25',
-    { name: 'assets/Tv1aNe0uS25.png', source: require('../../../assets/Tv1aNe0uS25.png'), width: 1280, height: 720 },
-  ],
-]);
-
-/** The picture of a video, if the app carries one. */
-export function videoPictureOf(videoId: string): Picture | undefined {
-  return videoPictures.get(videoId);
-}

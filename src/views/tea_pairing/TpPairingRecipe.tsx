@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { tp_recipe_item_layout as TpRecipeItemLayout } from '../../controls/tp_recipe_item_layout';
 import { useWindowLayoutEvent } from '../../controls/useWindowLayoutEvent';
+import { collapseUnderscores, underscoreWords } from '../../model/analytics_module/firebase_analytics';
 import type { tp_recipe_Item } from '../../model/tp_recipe_Item';
 import type { RootStackParamList } from '../../navigation';
 import { foodCategory } from './foodCategories';
@@ -12,7 +13,7 @@ const WHITE = 0xffffffff;
 
 /** The category's event: blanks become "_", "&" goes, "," becomes "_", then "__" pairs collapse. */
 export function categoryEventName(categoryName: string): string {
-  return categoryName.replace(/ +/g, '_').replace(/&/g, '').replace(/,/g, '_').replace(/__/g, '_');
+  return collapseUnderscores(underscoreWords(categoryName));
 }
 
 /** One row per dish, in order: the first on the category's colour, then white, and so on. */

@@ -1,5 +1,6 @@
 /** Reading the video configuration file: one GET, then its groups decoded into videos. */
 import { getJsonObject, type ContentAnswer } from '../../content/http';
+import { isObject, kindOf as kindOfValue } from '../../content/jsonValues';
 import { video_item } from '../../model/video_item';
 import { videoConfigAddress } from '../../settings';
 
@@ -10,12 +11,7 @@ export function fetchPost(): Promise<video_item[]> {
 
 class FormatError extends TypeError {}
 
-const kindOf = (value: unknown) =>
-  value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value === 'object' ? 'an object' : typeof value;
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const kindOf = (value: unknown) => kindOfValue(value, { bare: true });
 
 function text(entry: Record<string, unknown>, member: string, where: string): string | undefined {
   const value = entry[member];

@@ -12,7 +12,7 @@ import type { SearchFieldBinding } from '../../controls/SearchableDropdown';
 import { sendAnalyticsEvent } from '../../model/analytics_module/firebase_analytics';
 import { isYoutubeId, type video_item } from '../../model/video_item';
 import type { ScreenContext } from '../../navigation';
-import { builtInPicture, videoPlaceholder } from './videoPictures';
+import { builtInPicture, videoPlaceholder } from '../../controls/videoPictures';
 import { Tappable } from '../../controls/Tappable';
 
 /** The chips of the catalogue, in order; the label is also the title of the category's screen. */
@@ -63,7 +63,7 @@ const thumbnailAddress = (key: string) => `https://i.ytimg.com/vi/${key}/hqdefau
  * else the placeholder. Centred and scaled down to fit, never enlarged.
  */
 function VideoPicture({ videoKey, label }: { videoKey: string; label: string }) {
-  const builtIn = builtInPicture(videoKey);
+  const builtIn = builtInPicture(videoKey)?.source;
   if (builtIn !== undefined || !isYoutubeId(videoKey)) {
     return (
       <Image

@@ -7,7 +7,7 @@ import type { video_item } from '../../model/video_item';
 import { deferred } from '../../testing/deferred';
 import { captureLog } from '../../testing/log';
 import { renderScreen } from '../../testing/navigation';
-import { builtInPicture } from './videoPictures';
+import { builtInPicture } from '../../controls/videoPictures';
 
 jest.mock('../../content/http');
 const load = jest.mocked(getJsonObject);
