@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { LandingPage } from './LandingPage';
 import type { PushedScreen, RootStackParamList } from './navigation';
+import { parsedParams, screenFrame } from './screenFrame';
 import { screens } from './screens';
 import { crimson } from './theme';
 
@@ -18,12 +19,12 @@ function pushedScreen<K extends PushedScreen>(name: K) {
     <Stack.Screen
       key={name}
       name={name}
-      component={entry.component}
+      component={screenFrame(name, entry.component)}
       options={({ route }) => ({
         title:
           typeof entry.title === 'function'
-            ? entry.title(route.params)
-            : (entry.title ?? entry.pageTitle?.(route.params)),
+            ? entry.title(parsedParams(name, route.params))
+            : (entry.title ?? entry.pageTitle?.(parsedParams(name, route.params))),
         headerShown: entry.title !== undefined,
         ...(entry.barColor !== undefined && { headerStyle: { backgroundColor: entry.barColor } }),
       })}

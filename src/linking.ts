@@ -1,7 +1,8 @@
 /** The web addresses of the screens: each registered screen's path, and how its arguments travel. */
-import type { LinkingOptions, PathConfig } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions, type PathConfig } from '@react-navigation/native';
 
 import type { RootStackParamList } from './navigation';
+import { BY_ADDRESS } from './screenArguments';
 import { screens } from './screens';
 
 const isTextList = (value: unknown): value is string[] =>
@@ -10,13 +11,30 @@ const isTextList = (value: unknown): value is string[] =>
 /**
  * The used-tea keys travel in a web address as a repeated query key: one key is still a list,
  * and a value of any other shape (it comes from the content service) stays out of the address,
- * whose builder would otherwise recurse into it.
+ * whose builder would otherwise recurse into it. The mark of a screen opened by its address
+ * never goes into one.
  */
 const addressParams: Pick<PathConfig<object>, 'parse' | 'stringify'> = {
   parse: { usedTeaKeys: (value: string) => [value] },
   // The builder writes a list as the key repeated, and leaves out what is undefined.
-  stringify: { usedTeaKeys: (value: unknown) => (isTextList(value) ? value : undefined) as unknown as string },
+  stringify: {
+    usedTeaKeys: (value: unknown) => (isTextList(value) ? value : undefined) as unknown as string,
+    [BY_ADDRESS]: () => undefined as unknown as string,
+  },
 };
+
+type State = ReturnType<typeof getStateFromPath>;
+
+/** Every screen an address opens above the home screen is marked as opened by its address. */
+function markOpenedByAddress(state: State): State {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) =>
+      route.name === 'LandingPage' ? route : { ...route, params: { ...route.params, [BY_ADDRESS]: true } },
+    ),
+  } as State;
+}
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -26,15 +44,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       LandingPage: '',
       ...Object.fromEntries(
-        Object.entries(screens).map(([name, { path, parse, stringify }]) => [
+        Object.entries(screens).map(([name, { path, stringify }]) => [
           name,
-          {
-            path,
-            parse: { ...addressParams.parse, ...parse },
-            stringify: { ...addressParams.stringify, ...stringify },
-          },
+          { path, parse: addressParams.parse, stringify: { ...addressParams.stringify, ...stringify } },
         ]),
       ),
     },
   },
+  getStateFromPath: (path, options) => markOpenedByAddress(getStateFromPath(path, options)),
 };

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { video_item } from './model/video_item';
+import type { RawParams } from './screenArguments';
 
 /** A recipe detail screen's arguments, in the order its openers give them; any may be absent. */
 export type RecipeDetailParams = {
@@ -11,6 +12,8 @@ export type RecipeDetailParams = {
   /** The tile record's `recipe_variety`: in practice a list of product keys. */
   usedTeaKeys?: unknown;
   subCategoryName?: string;
+  /** Set by the web address reader only: the page was opened by its address, not pushed. */
+  byAddress?: boolean;
 };
 
 /** Every screen of the stack, keyed by the screen's own name, with the arguments it is opened with. */
@@ -48,17 +51,13 @@ export type RootStackParamList = {
   TeaPairingList: undefined;
   tp_sub_list: { index: number };
   TpPairingRecipe: { index: number; categoryName: string; icon?: ImageSourcePropType; color?: number };
-  // Brewing guidance. Opened by a web address, each argument arrives as a text.
+  // Brewing guidance: the guide shows its tea type's texts; the timer counts whole seconds.
   tolvane_perfect_cup: undefined;
-  brewing_guide: {
-    waterTemperature: string;
-    brewingTime: string;
-    teaType: number | string;
-    strengthShown: boolean | string;
-  };
-  pct_brewing: { brewingTime: number | string; teaType: number | string };
+  brewing_guide: { waterTemperature: string; brewingTimeText: string; teaType: number; strengthShown: boolean };
+  pct_brewing: { brewingTime: number; teaType: number };
   CuploreVideos: undefined;
-  CLVideoFilters: { filterdVideoList: readonly video_item[]; videoCategory: number };
+  /** The catalogue hands over the category's videos; opened by its address, the screen reads them itself. */
+  CLVideoFilters: { filterdVideoList?: readonly video_item[]; videoCategory: number };
 };
 
 export type ScreenName = keyof RootStackParamList;
@@ -81,29 +80,26 @@ export type PushedScreen = Exclude<ScreenName, 'LandingPage'>;
  */
 export type ScreenEntry<K extends ScreenName> = {
   readonly component: ComponentType<NativeStackScreenProps<RootStackParamList, K>>;
-  readonly path: string | ScreenPath<K>;
-  readonly title?: string | ((params: Readonly<RootStackParamList[K]> | undefined) => string);
+  readonly path: string;
+  readonly title?: string | ((params: Readonly<RootStackParamList[K]>) => string);
   /** The title of a screen that draws its own top, for the page title and screen readers. */
-  readonly pageTitle?: (params: Readonly<RootStackParamList[K]> | undefined) => string;
+  readonly pageTitle?: (params: Readonly<RootStackParamList[K]>) => string;
   /** The title bar's colour where it is not the app's crimson. */
   readonly barColor?: string;
-  /** Params that are not texts, read from the address. */
-  readonly parse?: { readonly [P in keyof RootStackParamList[K]]?: (value: string) => RootStackParamList[K][P] };
   /** Params written into the address; one whose stringify gives undefined stays out of it. */
   readonly stringify?: {
     readonly [P in keyof RootStackParamList[K]]?: (value: RootStackParamList[K][P]) => string | undefined;
   };
-};
-
-/**
- * A web address whose params need more than their text: `parse` turns a path part back into
- * its value, and a param whose `stringify` gives undefined stays out of the address.
- */
-export type ScreenPath<K extends ScreenName> = {
-  readonly path: string;
-  readonly parse?: { readonly [P in keyof RootStackParamList[K]]?: (text: string) => RootStackParamList[K][P] };
-  readonly stringify?: { readonly [P in keyof RootStackParamList[K]]?: (value: RootStackParamList[K][P]) => string };
-};
+} & (RootStackParamList[K] extends undefined
+  ? { readonly parse?: never }
+  : {
+      /**
+       * Reads the screen's arguments, pushed or from its web address (see screenArguments.ts):
+       * the one place a screen's arguments are read. Whatever it is given, it returns arguments
+       * the screen can show, a missing one as the screen shows a missing argument.
+       */
+      readonly parse: (raw: RawParams) => RootStackParamList[K];
+    });
 
 /** One entry for every pushed screen: a screen added to the param list without one fails the type check. */
 export type ScreenRegistry = { readonly [K in PushedScreen]: ScreenEntry<K> };

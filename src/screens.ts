@@ -7,7 +7,9 @@
  * in the path travel in the web address's query (`/food-recipe?recipeName=...`).
  */
 import { lazyScreen } from './controls/lazyScreen';
-import type { ScreenRegistry } from './navigation';
+import type { video_item } from './model/video_item';
+import type { RecipeDetailParams, ScreenRegistry } from './navigation';
+import { pushed, text, wholeNumber, type RawParams } from './screenArguments';
 import { ambrevoBrown } from './theme';
 import { AmbrevoFilterView } from './views/ambrevo/AmbrevoFilterView';
 import { tolvane_ambrevo_recipes } from './views/ambrevo/tolvane_ambrevo_recipes';
@@ -23,7 +25,7 @@ import { FoodFilterView } from './views/foods/FoodFilterList';
 import { tolvane_food_recipes } from './views/foods/tolvane_food_recipes';
 import { OCCASIONS } from './views/occasions/occasionList';
 import { COLLECTIONS } from './views/recipes/collection';
-import { pairingIndex } from './views/tea_pairing/foodCategories';
+import { dishesArguments, foodCategoriesArguments, pairingIndex } from './views/tea_pairing/foodCategories';
 import { TeaPairingList } from './views/tea_pairing/TeaPairingList';
 import { TpPairingRecipe } from './views/tea_pairing/TpPairingRecipe';
 import { tp_sub_list } from './views/tea_pairing/tp_sub_list';
@@ -38,14 +40,26 @@ import { CLVideoFilters } from './views/video_page/CLVideoFilters';
 import { CLViewVideo } from './views/video_page/CLViewVideo';
 import { CuploreVideos } from './views/video_page/CuploreVideos';
 import { categoryTitle } from './views/video_page/videoList';
+import { activityArguments, detailArguments, festivalArguments, filterArguments } from './views/recipes/arguments';
+import { guideArguments, timerArguments } from './views/teaTypes';
 
 /** A filtered grid is titled with the chip's label, exactly as the chip showed it. */
-const label = (params: { label?: string } | undefined) => params?.label ?? '';
-
-/** The category's videos travel with the push; the address holds only the category. */
+const label = (params: { label: string }) => params.label;
 
 const recipePages = () => import('./recipePages');
-const recipeName = (params: { recipeName?: string } | undefined) => params?.recipeName ?? '';
+/** A pushed recipe page is titled with its name at once; one opened by its address, once its answer names it. */
+const recipeName = (params: RecipeDetailParams) => (params.byAddress ? '' : (params.recipeName ?? ''));
+/** What a recipe page's address leaves out: the cover picture, which it takes from its answer. */
+const detailAddress = { coverImage: () => undefined, subCategoryName: () => undefined };
+
+/** The category's videos travel with the push; the address holds only the category. */
+const videoCategoryArguments = (raw: RawParams) => {
+  const list = pushed(raw, 'filterdVideoList');
+  return {
+    videoCategory: wholeNumber(raw, 'videoCategory') ?? -1,
+    filterdVideoList: Array.isArray(list) ? (list as video_item[]) : undefined,
+  };
+};
 
 // prettier-ignore
 export const screens: ScreenRegistry = {
@@ -53,20 +67,20 @@ export const screens: ScreenRegistry = {
   tolvane_ambrevo_recipes: { component: tolvane_ambrevo_recipes, path: 'ambrevo-recipes', title: COLLECTIONS.tolvane_ambrevo_recipes.title },
   tolvane_food_recipes: { component: tolvane_food_recipes, path: 'food-recipes', title: COLLECTIONS.tolvane_food_recipes.title },
   tolvane_drink_recipes: { component: tolvane_drink_recipes, path: 'drink-recipes', title: COLLECTIONS.tolvane_drink_recipes.title },
-  DailyActivitiesRecipes: { component: DailyActivitiesRecipes, path: 'activity-recipes', title: COLLECTIONS.DailyActivitiesRecipes.title },
-  FestivalsRecipeList: { component: FestivalsRecipeList, path: 'festival-recipes', title: COLLECTIONS.FestivalsRecipeList.title },
+  DailyActivitiesRecipes: { component: DailyActivitiesRecipes, path: 'activity-recipes', title: COLLECTIONS.DailyActivitiesRecipes.title, parse: activityArguments },
+  FestivalsRecipeList: { component: FestivalsRecipeList, path: 'festival-recipes', title: COLLECTIONS.FestivalsRecipeList.title, parse: festivalArguments },
   // Filtered recipe grids
-  AmbrevoFilterView: { component: AmbrevoFilterView, path: 'ambrevo/:label', title: label },
-  FoodFilterView: { component: FoodFilterView, path: 'food/:label', title: label },
-  DrinkFilterView: { component: DrinkFilterView, path: 'drink/:label', title: label },
-  ActivitiesFoodFilterView: { component: ActivitiesFoodFilterView, path: 'activity/:label', title: label },
-  FestivalsFilterList: { component: FestivalsFilterList, path: 'festival/:label', title: label },
+  AmbrevoFilterView: { component: AmbrevoFilterView, path: 'ambrevo/:label', title: label, parse: filterArguments('AmbrevoFilterView') },
+  FoodFilterView: { component: FoodFilterView, path: 'food/:label', title: label, parse: filterArguments('FoodFilterView') },
+  DrinkFilterView: { component: DrinkFilterView, path: 'drink/:label', title: label, parse: filterArguments('DrinkFilterView') },
+  ActivitiesFoodFilterView: { component: ActivitiesFoodFilterView, path: 'activity/:label', title: label, parse: filterArguments('ActivitiesFoodFilterView') },
+  FestivalsFilterList: { component: FestivalsFilterList, path: 'festival/:label', title: label, parse: filterArguments('FestivalsFilterList') },
   // Recipe pages, whose code loads when the first one opens
-  AmbrevoDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.AmbrevoDetail)), path: 'ambrevo-recipe', pageTitle: recipeName },
-  FoodDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.FoodDetail)), path: 'food-recipe', pageTitle: recipeName },
-  DrinkDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.DrinkDetail)), path: 'drink-recipe', pageTitle: recipeName },
-  DailyActivityRecipeDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.DailyActivityRecipeDetail)), path: 'activity-recipe', pageTitle: recipeName },
-  FestivalRecipeDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.FestivalRecipeDetail)), path: 'festival-recipe', pageTitle: recipeName },
+  AmbrevoDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.AmbrevoDetail)), path: 'ambrevo-recipe', pageTitle: recipeName, parse: detailArguments('AmbrevoDetail'), stringify: detailAddress },
+  FoodDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.FoodDetail)), path: 'food-recipe', pageTitle: recipeName, parse: detailArguments('FoodDetail'), stringify: detailAddress },
+  DrinkDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.DrinkDetail)), path: 'drink-recipe', pageTitle: recipeName, parse: detailArguments('DrinkDetail'), stringify: detailAddress },
+  DailyActivityRecipeDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.DailyActivityRecipeDetail)), path: 'activity-recipe', pageTitle: recipeName, parse: detailArguments('DailyActivityRecipeDetail'), stringify: detailAddress },
+  FestivalRecipeDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.FestivalRecipeDetail)), path: 'festival-recipe', pageTitle: recipeName, parse: detailArguments('FestivalRecipeDetail'), stringify: detailAddress },
   // Occasions (the festivals screen retitles itself with its type)
   DailyActivities: { component: DailyActivities, path: 'daily-activities', title: OCCASIONS.DailyActivities.title },
   Festivals: { component: Festivals, path: 'festivals', title: OCCASIONS.Festivals.title },
@@ -77,14 +91,14 @@ export const screens: ScreenRegistry = {
   tolvane_ambrevo_making: { component: tolvane_ambrevo_making, path: 'making-ambrevo', title: 'MAKING AMBREVO' },
   // Tea pairing: the addresses carry the pairing index and the category name, never its icon and colour
   TeaPairingList: { component: TeaPairingList, path: 'tea-pairing', title: 'SELECT TEA TYPE' },
-  tp_sub_list: { component: tp_sub_list, path: 'tea-pairing/:index', title: (params) => pairingIndex(params?.index)?.title ?? '', parse: { index: Number } },
-  TpPairingRecipe: { component: TpPairingRecipe, path: 'tea-pairing/:index/:categoryName', title: (params) => params?.categoryName ?? '', parse: { index: Number }, stringify: { icon: () => undefined, color: () => undefined } },
+  tp_sub_list: { component: tp_sub_list, path: 'tea-pairing/:index', title: (params) => pairingIndex(params.index)?.title ?? '', parse: foodCategoriesArguments },
+  TpPairingRecipe: { component: TpPairingRecipe, path: 'tea-pairing/:index/:categoryName', title: (params) => params.categoryName, parse: dishesArguments, stringify: { icon: () => undefined, color: () => undefined } },
   // Brewing guidance; the guide's and the timer's arguments travel in the address's query
   tolvane_perfect_cup: { component: tolvane_perfect_cup, path: 'perfect-cup', title: 'THE PERFECT CUP OF TEA' },
-  brewing_guide: { component: brewing_guide, path: 'brewing-guide', title: 'BREWING GUIDE' },
-  pct_brewing: { component: pct_brewing, path: 'brewing-timer', title: 'BREWING GUIDE' },
+  brewing_guide: { component: brewing_guide, path: 'brewing-guide', title: 'BREWING GUIDE', parse: guideArguments, stringify: { waterTemperature: () => undefined, brewingTimeText: () => undefined, strengthShown: () => undefined } },
+  pct_brewing: { component: pct_brewing, path: 'brewing-timer', title: 'BREWING GUIDE', parse: timerArguments },
   // Videos: a category screen's list stays out of its address
   CuploreVideos: { component: CuploreVideos, path: 'videos', title: 'CUPLORE VIDEOS' },
-  CLVideoFilters: { component: CLVideoFilters, path: 'videos/:videoCategory', title: (params) => categoryTitle(Number(params?.videoCategory)), parse: { videoCategory: Number }, stringify: { filterdVideoList: () => undefined } },
-  CLViewVideo: { component: CLViewVideo, path: 'video/:videoId', title: 'CUPLORE VIDEOS' },
+  CLVideoFilters: { component: CLVideoFilters, path: 'videos/:videoCategory', title: (params) => categoryTitle(params.videoCategory), parse: videoCategoryArguments, stringify: { filterdVideoList: () => undefined } },
+  CLViewVideo: { component: CLViewVideo, path: 'video/:videoId', title: 'CUPLORE VIDEOS', parse: (raw) => ({ videoId: text(raw, 'videoId') ?? '' }) },
 };

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { PushedScreen, RootStackParamList } from '../navigation';
+import { screenFrame } from '../screenFrame';
 import { screens } from '../screens';
 
 /** The navigation a screen is given, with the calls it makes recorded. */
@@ -47,7 +48,8 @@ export function renderScreen<K extends PushedScreen>(
   params: RootStackParamList[K],
   { navigation = fakeNavigation(), component }: { navigation?: FakeNavigation; component?: ScreenComponent<K> } = {},
 ) {
-  const Screen = component ?? screens[name].component;
+  // Through the same frame as in the stack, so the screen reads its arguments with its parse.
+  const Screen = screenFrame(name, component ?? screens[name].component);
   // The stand-in has only what the screens use of the stack's navigation.
   const props = { navigation, route: { key: `${name}-1`, name, params } } as unknown as NativeStackScreenProps<
     RootStackParamList,

@@ -11,7 +11,7 @@ import { _onNavClick } from './tolvane_perfect_cup';
 const log = captureLog();
 afterEach(() => jest.restoreAllMocks());
 
-type GuideParams = { waterTemperature: string; brewingTime: string; teaType: number; strengthShown: boolean };
+type GuideParams = { waterTemperature: string; brewingTimeText: string; teaType: number; strengthShown: boolean };
 
 /** Opens a screen as the stack does, with arguments as a push or a web address may give them. */
 function open(name: 'tolvane_perfect_cup' | 'brewing_guide' | 'pct_brewing', params?: object) {
@@ -30,11 +30,11 @@ const BLACK_TIME = '3-5 minutes\n\n(5 minutes for a strong cup)';
 // What each perfect-cup row opens: the guide's four arguments.
 // prettier-ignore
 const ROWS: [string, GuideParams][] = [
-  ['Black Tea', { waterTemperature: 'Boiling', brewingTime: BLACK_TIME, teaType: 0, strengthShown: true }],
-  ['Green Tea', { waterTemperature: 'Cooler than boiling', brewingTime: '2-3 minutes', teaType: 1, strengthShown: false }],
-  ['Oolong Tea', { waterTemperature: 'Cooler than boiling', brewingTime: '2-3 minutes', teaType: 2, strengthShown: false }],
-  ['White Tea', { waterTemperature: 'Cooler than boiling', brewingTime: '2-3 minutes', teaType: 3, strengthShown: false }],
-  ['Herbal Infusions', { waterTemperature: 'Boiling', brewingTime: '3-5 minutes', teaType: 4, strengthShown: false }],
+  ['Black Tea', { waterTemperature: 'Boiling', brewingTimeText: BLACK_TIME, teaType: 0, strengthShown: true }],
+  ['Green Tea', { waterTemperature: 'Cooler than boiling', brewingTimeText: '2-3 minutes', teaType: 1, strengthShown: false }],
+  ['Oolong Tea', { waterTemperature: 'Cooler than boiling', brewingTimeText: '2-3 minutes', teaType: 2, strengthShown: false }],
+  ['White Tea', { waterTemperature: 'Cooler than boiling', brewingTimeText: '2-3 minutes', teaType: 3, strengthShown: false }],
+  ['Herbal Infusions', { waterTemperature: 'Boiling', brewingTimeText: '3-5 minutes', teaType: 4, strengthShown: false }],
 ];
 
 describe('perfect cup screen', () => {
@@ -64,7 +64,7 @@ describe('brewing guide', () => {
     const block = within(screen.getByTestId('tea type block'));
     expect(block.getByText(name)).toBeTruthy();
     expect(screen.getByText(`WATER TEMPERATURE \n${params.waterTemperature}`, asWritten)).toBeTruthy();
-    expect(screen.getByText(`BREWING TIME \n${params.brewingTime}`, asWritten)).toBeTruthy();
+    expect(screen.getByText(`BREWING TIME \n${params.brewingTimeText}`, asWritten)).toBeTruthy();
     expect(screen.queryByTestId('strength choice') !== null).toBe(params.strengthShown);
     fireEvent.press(screen.getByRole('button', { name: 'Start brewing' }));
     expect(navigation.push).toHaveBeenCalledWith('pct_brewing', { brewingTime: 180, teaType: params.teaType });
@@ -133,7 +133,7 @@ describe('brewing guide', () => {
   });
 
   test('opened by a web address, the texts of its arguments count', () => {
-    renderGuide({ waterTemperature: 'Boiling', brewingTime: '3-5 minutes', teaType: '0', strengthShown: 'true' });
+    renderGuide({ waterTemperature: 'Boiling', brewingTimeText: '3-5 minutes', teaType: '0', strengthShown: 'true' });
     expect(within(screen.getByTestId('tea type block')).getByText('Black Tea')).toBeTruthy();
     expect(screen.getByTestId('strength choice')).toBeTruthy();
   });

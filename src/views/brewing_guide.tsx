@@ -5,7 +5,7 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type Im
 import { title_bar_controller as SectionBar } from '../controls/title_bar_controller';
 import type { RootStackParamList, ScreenContext } from '../navigation';
 import { argb } from '../theme';
-import { teaTypeAt, teaTypeIndex } from './teaTypes';
+import { brewingSeconds, teaTypeAt } from './teaTypes';
 import { Tappable } from '../controls/Tappable';
 
 const BLUE_BAR = argb(0xff2196f3);
@@ -16,9 +16,6 @@ const DARK_GREY = argb(0xff616161);
 const DOSAGE_BLUE = argb(0xff2196f3);
 const NORMAL_CHOSEN = argb(0xffcb932b);
 const STRONG_CHOSEN = argb(0xff841517);
-
-const STRONG_CUP_SECONDS = 300;
-const CUP_SECONDS = 180;
 
 const DOSAGE = {
   bag: ['ONE TEA BAG PER SERVING ', '(220 ml of water),'],
@@ -48,11 +45,6 @@ const pictures = {
   start: require('../../assets/pct_brewing_start.png'),
 };
 
-/** Seconds the timer runs: a strong cup takes 300, every other cup 180, whatever the guide's text says. */
-export function brewingSeconds(strongtea: boolean): number {
-  return strongtea ? STRONG_CUP_SECONDS : CUP_SECONDS;
-}
-
 /** Target 0 opens the brew timer for the chosen strength; no other target is used. */
 export function _onNavClick(target: number, teaType: number, context: ScreenContext, strongtea: boolean): void {
   if (target !== 0) return;
@@ -61,19 +53,9 @@ export function _onNavClick(target: number, teaType: number, context: ScreenCont
 
 type Props = NativeStackScreenProps<RootStackParamList, 'brewing_guide'>;
 
-/** The arguments as the screen received them, made safe: a web address hands over texts or nothing. */
-function argumentsOf(params: Partial<Props['route']['params']> | undefined) {
-  return {
-    waterTemperature: typeof params?.waterTemperature === 'string' ? params.waterTemperature : '',
-    brewingTime: typeof params?.brewingTime === 'string' ? params.brewingTime : '',
-    teaType: teaTypeIndex(params?.teaType),
-    strengthShown: params?.strengthShown === true || params?.strengthShown === 'true',
-  };
-}
-
 /** How to brew one tea type; for black tea, the choice of a normal or a strong cup. */
 function BrewingGuide({ navigation, route }: Props) {
-  const [args] = useState(() => argumentsOf(route.params));
+  const [args] = useState(() => route.params);
   const [strongtea, setStrongtea] = useState(false);
 
   function _changeStatus({ strongtea: strong }: { strongtea: boolean }) {
@@ -108,7 +90,7 @@ function BrewingGuide({ navigation, route }: Props) {
         </View>
         <View style={styles.half}>
           <Fact picture={pictures.temperature} heading="WATER TEMPERATURE " value={args.waterTemperature} />
-          <Fact picture={pictures.time} heading="BREWING TIME " value={args.brewingTime} />
+          <Fact picture={pictures.time} heading="BREWING TIME " value={args.brewingTimeText} />
         </View>
       </View>
 

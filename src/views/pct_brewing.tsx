@@ -4,8 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 
 import { CountDownTimer } from '../controls/CountDownTimer';
 import type { RootStackParamList } from '../navigation';
-import { brewingSeconds } from './brewing_guide';
-import { teaTypeAt, teaTypeIndex } from './teaTypes';
+import { teaTypeAt } from './teaTypes';
 
 const TEA_TIPS = [
   'Tolvane Velmorra Highland',
@@ -16,21 +15,9 @@ const TEA_TIPS = [
 
 const cup = require('../../assets/pct_cup_n_sorce.png');
 
-/**
- * The brewing time in whole seconds. A web address can hand over anything: a time that is not
- * a positive whole number gets what the guide gives a normal cup.
- */
-export function brewingTimeOf(raw: unknown): number {
-  const seconds = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-  return typeof seconds === 'number' && Number.isSafeInteger(seconds) && seconds > 0 ? seconds : brewingSeconds(false);
-}
-
 /** The brew timer page: the tea's name, a cup, the countdown and the tea tips. */
 function BrewTimerPage({ route }: NativeStackScreenProps<RootStackParamList, 'pct_brewing'>) {
-  const [{ brewingTime, teaType }] = useState(() => ({
-    brewingTime: brewingTimeOf(route.params?.brewingTime),
-    teaType: teaTypeIndex(route.params?.teaType),
-  }));
+  const [{ brewingTime, teaType }] = useState(() => route.params);
   const { width } = useWindowDimensions();
   return (
     <ScrollView style={styles.screen}>

@@ -12,7 +12,7 @@ export function _onNavClick(index: number, context: ScreenContext): void {
   if (!tea) return;
   context.push('brewing_guide', {
     waterTemperature: tea.waterTemperature,
-    brewingTime: tea.brewingTime,
+    brewingTimeText: tea.brewingTimeText,
     teaType: index,
     strengthShown: tea.strengthShown,
   });

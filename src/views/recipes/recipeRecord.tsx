@@ -10,7 +10,7 @@ export const RECIPE: RecordFace<recipe_item> = {
   picture: (recipe) => recipe.recipe_cover_image,
 };
 
-export type DetailArgument = keyof RecipeDetailParams;
+export type DetailArgument = Exclude<keyof RecipeDetailParams, 'byAddress'>;
 
 /** Which detail screen a tap opens, and which of the record's fields it hands over. */
 export type Opens = { readonly screen: DetailScreenName; readonly passes: readonly DetailArgument[] };

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { NoData } from '../../controls/resultViews';
 import { tp_recipe_item_layout as TpRecipeItemLayout } from '../../controls/tp_recipe_item_layout';
 import { useWindowLayoutEvent } from '../../controls/useWindowLayoutEvent';
 import { collapseUnderscores, underscoreWords } from '../../model/analytics_module/firebase_analytics';
@@ -34,7 +35,9 @@ const isAppIcon = (icon: unknown): icon is ImageSourcePropType =>
 export function TpPairingRecipe({ route }: NativeStackScreenProps<RootStackParamList, 'TpPairingRecipe'>) {
   const { index, categoryName, icon, color } = route.params;
   const category = foodCategory(categoryName);
-  useWindowLayoutEvent(categoryEventName(categoryName));
+  // An address that names no known category gets none: no event, and "no data".
+  useWindowLayoutEvent(categoryName === '' ? undefined : categoryEventName(categoryName));
+  if (categoryName === '') return <NoData />;
   return (
     <ScrollView style={styles.body}>
       {getPairingItems(

@@ -1,4 +1,6 @@
 import type { list_item } from '../../model/list_item';
+import type { RootStackParamList } from '../../navigation';
+import { openedByAddress, pushed, text, wholeNumber, type RawParams } from '../../screenArguments';
 
 export type FoodCategory = list_item & { color: number };
 
@@ -41,4 +43,35 @@ export const pairingIndexes: readonly { title: string; event: string; categories
 /** The row of a pairing index, or undefined for anything but 0 to 4. */
 export function pairingIndex(index: number | undefined) {
   return Number.isInteger(index) ? pairingIndexes[index!] : undefined;
+}
+
+/** A pairing index as an argument: a whole number, else -1 (no tea category). */
+const pairingIndexOf = (raw: RawParams) => wholeNumber(raw, 'index') ?? -1;
+
+export const foodCategoriesArguments = (raw: RawParams): RootStackParamList['tp_sub_list'] => ({
+  index: pairingIndexOf(raw),
+});
+
+/**
+ * The dishes screen's arguments: the tea category and the food category, with the icon and the
+ * colour a push hands over. An address names the food category by one of the ten names or by its
+ * place in that tea's list; anything else there is no category (''), and the screen takes the
+ * category's own icon and colour.
+ */
+export function dishesArguments(raw: RawParams): RootStackParamList['TpPairingRecipe'] {
+  const index = pairingIndexOf(raw);
+  if (!openedByAddress(raw)) {
+    const color = pushed(raw, 'color');
+    return {
+      index,
+      categoryName: text(raw, 'categoryName') ?? '',
+      icon: pushed(raw, 'icon') as FoodCategory['item_assts'] | undefined,
+      color: typeof color === 'number' ? color : undefined,
+    };
+  }
+  const pairing = pairingIndex(index);
+  const named = foodCategory(text(raw, 'categoryName'));
+  const place = wholeNumber(raw, 'categoryName');
+  const category = named ?? (place === undefined ? undefined : pairing?.categories[place]);
+  return { index, categoryName: pairing && category ? category.item_name : '' };
 }

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { NoData } from '../../controls/resultViews';
 import { tp_list_item_layout as TpListItemLayout } from '../../controls/tp_list_item_layout';
 import { useWindowLayoutEvent } from '../../controls/useWindowLayoutEvent';
 import { sendAnalyticsEvent } from '../../model/analytics_module/firebase_analytics';
@@ -32,12 +33,13 @@ export function getPairingItems(categories: readonly FoodCategory[], context: Sc
   ));
 }
 
-/** The food categories of one tea category. An index outside the guide shows an empty list. */
+/** The food categories of one tea category. An index outside the guide shows "no data". */
 function FoodCategories({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'tp_sub_list'>) {
   const { index } = route.params;
   const pairing = pairingIndex(index);
   useWindowLayoutEvent(pairing?.event);
-  return <ScrollView style={styles.body}>{getPairingItems(pairing?.categories ?? [], navigation, index)}</ScrollView>;
+  if (pairing === undefined) return <NoData />;
+  return <ScrollView style={styles.body}>{getPairingItems(pairing.categories, navigation, index)}</ScrollView>;
 }
 
 // The stack wants a component's own name to begin with a capital.

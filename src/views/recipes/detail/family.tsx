@@ -191,7 +191,10 @@ function Rule() {
 function Page({ member, args, recipe }: { member: DetailMember; args: RecipeDetailParams; recipe: recipe_item }) {
   const { width } = useWindowDimensions();
   const inner = Math.max(0, width - 2 * CARD_PADDING);
-  const picture = member.picture === 'recipe_cover_image of the answer' ? recipe.recipe_cover_image : args.coverImage;
+  // A page opened by its address shows its own answer's picture, never one the address names.
+  const ownPicture = member.picture === 'recipe_cover_image of the answer' || args.byAddress === true;
+  const picture = ownPicture ? recipe.recipe_cover_image : args.coverImage;
+  const subCategoryName = args.byAddress ? recipe.recipe_sub_category_name : args.subCategoryName;
   const header = (
     <View>
       <View style={styles.cover} testID="recipe cover">
@@ -203,7 +206,7 @@ function Page({ member, args, recipe }: { member: DetailMember; args: RecipeDeta
         </Text>
         {member.lineUnderTitle === 'sub-category name' && (
           <Text style={styles.subCategory} testID="sub-category line">
-            {args.subCategoryName ?? ''}
+            {subCategoryName ?? ''}
           </Text>
         )}
         <Text style={styles.heading} accessibilityRole="header">
@@ -239,34 +242,53 @@ function BackArrow() {
 }
 
 /** What a detail screen does with the stack: back, or home when nothing is beneath it. */
-type DetailNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'canGoBack' | 'pop' | 'replace'>;
-
-function copy<A extends keyof RecipeDetailParams>(args: RecipeDetailParams, name: A, from: RecipeDetailParams) {
-  args[name] = from[name];
-}
-
-function copyArguments(member: DetailMember, params: RecipeDetailParams | undefined): RecipeDetailParams {
-  const args: RecipeDetailParams = {};
-  for (const name of member.arguments) copy(args, name, params ?? {});
-  return args;
-}
+type DetailNavigation = Pick<
+  NativeStackNavigationProp<RootStackParamList>,
+  'canGoBack' | 'pop' | 'replace' | 'setOptions'
+>;
 
 type DetailScreenProps = {
   member: DetailMember;
-  params: RecipeDetailParams | undefined;
+  params: RecipeDetailParams;
   navigation: DetailNavigation;
 };
 
-function DetailScreen({ member, params, navigation }: DetailScreenProps) {
-  const [args] = useState(() => copyArguments(member, params));
-  const [pending] = useState(() => fetchPostWith(member, args.recipeName));
+/**
+ * The recipe's name goes out as an event once: a pushed page sends it when first shown; a page
+ * opened by its address, only once its answer holds that recipe (a link's own text never goes out).
+ */
+function useRecipeEvent(member: DetailMember, args: RecipeDetailParams, pending: Promise<recipe_item | undefined>) {
   const reported = useRef(false);
-
   useEffect(() => {
     if (member.event !== 'the recipe name' || reported.current) return;
     reported.current = true;
-    void sendAnalyticsEvent({ event: args.recipeName });
-  }, [member, args]);
+    if (!args.byAddress) {
+      void sendAnalyticsEvent({ event: args.recipeName });
+      return;
+    }
+    pending.then(
+      (recipe) => {
+        if (recipe !== undefined && recipe.recipe_name === args.recipeName)
+          void sendAnalyticsEvent({ event: args.recipeName });
+      },
+      () => {},
+    );
+  }, [member, args, pending]);
+}
+
+function DetailScreen({ member, params, navigation }: DetailScreenProps) {
+  const [args] = useState(() => params);
+  const [pending] = useState(() => fetchPostWith(member, args.recipeName));
+  useRecipeEvent(member, args, pending);
+
+  // The page title of a page opened by its address is its answer's recipe name, not the link's.
+  useEffect(() => {
+    if (!args.byAddress) return;
+    pending.then(
+      (recipe) => recipe?.recipe_name !== undefined && navigation.setOptions({ title: recipe.recipe_name }),
+      () => {},
+    );
+  }, [args, pending, navigation]);
 
   // A screen opened by its web address has nothing beneath it: back then leads home.
   const back = () => (navigation.canGoBack() ? navigation.pop() : navigation.replace('LandingPage'));
@@ -303,7 +325,7 @@ function fetchPostWith(member: DetailMember, recipeName: string | undefined): Pr
 export function detailFamily<N extends DetailScreenName>(name: N) {
   const member: DetailMember = DETAIL_MEMBERS[name];
   function Screen({ route, navigation }: NativeStackScreenProps<RootStackParamList, N>) {
-    return <DetailScreen member={member} params={route.params} navigation={navigation} />;
+    return <DetailScreen member={member} params={route.params ?? {}} navigation={navigation} />;
   }
   Screen.displayName = name;
   return {

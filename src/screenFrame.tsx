@@ -1,0 +1,34 @@
+/**
+ * What the stack renders for a registered screen: the screen's component, given its arguments as
+ * its registry entry's parse read them, whether they were pushed or came from the web address.
+ */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, type ComponentType } from 'react';
+
+import type { PushedScreen, RootStackParamList, ScreenEntry } from './navigation';
+import type { RawParams } from './screenArguments';
+import { screens } from './screens';
+
+type Props<K extends PushedScreen> = NativeStackScreenProps<RootStackParamList, K>;
+
+/** The screen's arguments as its parse reads them (a screen without arguments has none). */
+export function parsedParams<K extends PushedScreen>(name: K, raw: unknown): RootStackParamList[K] {
+  const entry: ScreenEntry<K> = screens[name];
+  return (entry.parse ? entry.parse(raw as RawParams) : undefined) as RootStackParamList[K];
+}
+
+const frames = new WeakMap<object, ComponentType<never>>();
+
+/** One component per screen, made once, so the stack keeps each screen's state. */
+export function screenFrame<K extends PushedScreen>(name: K, Screen: ComponentType<Props<K>>): ComponentType<Props<K>> {
+  const made = frames.get(Screen);
+  if (made) return made as unknown as ComponentType<Props<K>>;
+  function Frame({ route, navigation }: Props<K>) {
+    const params = useMemo(() => parsedParams(name, route.params), [route.params]);
+    const parsedRoute = useMemo(() => ({ ...route, params }), [route, params]);
+    return <Screen route={parsedRoute} navigation={navigation} />;
+  }
+  Frame.displayName = `${name}Frame`;
+  frames.set(Screen, Frame as unknown as ComponentType<never>);
+  return Frame;
+}

@@ -1,0 +1,48 @@
+/** How the recipe screens read their arguments, pushed or from a web address (see screenArguments.ts). */
+import type { RecipeDetailParams, RootStackParamList } from '../../navigation';
+import { oneOf, openedByAddress, pushed, text, textList, type RawParams } from '../../screenArguments';
+import { COLLECTIONS } from './collection';
+import { DETAIL_MEMBERS, type DetailScreenName } from './detail/members';
+import { FILTERED_GRIDS, type FilterScreen } from './filteredGrid';
+import type { DetailArgument } from './recipeRecord';
+
+/** A collection of one occasion: the occasion's key. */
+export const activityArguments = (raw: RawParams) => ({ activityKey: text(raw, 'activityKey') });
+export const festivalArguments = (raw: RawParams) => ({ festivalKey: text(raw, 'festivalKey') });
+
+/**
+ * A filtered grid: its label (the grid's title) and the occasion's key where the grid has one.
+ * An address's label must be a chip of a collection that opens this grid, else it counts as missing.
+ */
+export function filterArguments<S extends FilterScreen>(screen: S): (raw: RawParams) => RootStackParamList[S] {
+  const labels = Object.values(COLLECTIONS)
+    .filter((collection) => collection.chipTap.opens === screen)
+    .flatMap((collection) => collection.chips.flatMap((row): readonly string[] => row.labels));
+  const key = FILTERED_GRIDS[screen].key;
+  return (raw) => {
+    const given = text(raw, 'label');
+    const label = (openedByAddress(raw) ? oneOf(given, labels) : given) ?? '';
+    return (key === null ? { label } : { label, [key]: text(raw, key) }) as RootStackParamList[S];
+  };
+}
+
+/**
+ * A recipe page: only the arguments its openers give it. The cover picture and the sub-category
+ * line travel with a push alone; a page opened by its address takes them from its own answer.
+ */
+export function detailArguments<S extends DetailScreenName>(screen: S): (raw: RawParams) => RootStackParamList[S] {
+  const names: readonly DetailArgument[] = DETAIL_MEMBERS[screen].arguments;
+  return (raw) => {
+    const byAddress = openedByAddress(raw);
+    const all: RecipeDetailParams = {
+      recipeName: text(raw, 'recipeName'),
+      coverImage: byAddress ? undefined : text(raw, 'coverImage'),
+      // Pushed as the tile record holds them (the strip checks them); an address holds texts.
+      usedTeaKeys: byAddress ? textList(raw, 'usedTeaKeys') : pushed(raw, 'usedTeaKeys'),
+      subCategoryName: byAddress ? undefined : text(raw, 'subCategoryName'),
+    };
+    const args: RecipeDetailParams = byAddress ? { byAddress } : {};
+    for (const name of names) if (all[name] !== undefined) Object.assign(args, { [name]: all[name] });
+    return args as RootStackParamList[S];
+  };
+}
