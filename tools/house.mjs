@@ -27,13 +27,15 @@ function importsOf(file) {
   const targets = [...text.matchAll(/(?:from|import\(|require\()\s*'(\.[^']+)'/g)].map((match) => match[1]);
   return targets.flatMap((target) => {
     const base = resolve(dirname(file), target);
-    const found = ['', ...EXTENSIONS].map((ext) => base + ext).find((path) => {
-      try {
-        return statSync(path).isFile();
-      } catch {
-        return false;
-      }
-    });
+    const found = ['', ...EXTENSIONS]
+      .map((ext) => base + ext)
+      .find((path) => {
+        try {
+          return statSync(path).isFile();
+        } catch {
+          return false;
+        }
+      });
     return found && /\.tsx?$/.test(found) ? [found] : [];
   });
 }
