@@ -113,14 +113,37 @@ test.describe('brewing guidance', () => {
     });
   }
 
-  test("the guide's address with an unknown tea shows an empty type block and starts a 3-minute timer", async ({
+  test("the guide's address with an unknown tea shows an empty type block, none of the link's texts, and starts a 3-minute timer", async ({
     page,
   }) => {
     await page.goto('/brewing-guide?waterTemperature=Boiling&brewingTime=soon&teaType=12&strengthShown=true');
     await expect(page.getByTestId('tea type block')).toBeEmpty();
-    await expect(page.getByText('BREWING TIME soon')).toBeVisible();
+    await expect(page.getByText(/soon/)).toHaveCount(0);
+    await expect(page.getByText(/Boiling/)).toHaveCount(0);
+    await expect(button(page, 'Strong')).toHaveCount(0);
     await button(page, 'Start brewing').click();
     await expect(timeText(page)).toHaveText('3:00');
     expect(new URL(page.url()).search).toBe('?brewingTime=180&teaType=12');
+  });
+
+  for (const [what, query] of [
+    ['an empty tea type', '?teaType='],
+    ['a tea type given twice, the first unknown', '?teaType=x&teaType=0'],
+    ['a tea type in hexadecimal', '?teaType=0x0'],
+  ]) {
+    test(`the guide's address with ${what} is no black tea`, async ({ page }) => {
+      await page.goto(`/brewing-guide${query}`);
+      await expect(page.getByTestId('brewing guide')).toBeVisible();
+      await expect(page.getByTestId('tea type block')).toBeEmpty();
+      await expect(button(page, 'Strong')).toHaveCount(0);
+    });
+  }
+
+  test("the guide's address names its tea type only: the texts are that type's own", async ({ page }) => {
+    await page.goto('/brewing-guide?waterTemperature=Lukewarm&brewingTime=an%20hour&teaType=0');
+    await expect(page.getByTestId('tea type block').getByText('Black Tea')).toBeVisible();
+    await expect(page.getByText('WATER TEMPERATURE \nBoiling')).toBeVisible();
+    await expect(button(page, 'Strong')).toBeVisible();
+    await expect(page.getByText(/Lukewarm|an hour/)).toHaveCount(0);
   });
 });

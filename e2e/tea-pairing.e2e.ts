@@ -107,25 +107,37 @@ test.describe('tea pairing guide', () => {
     expect(errors).toEqual([]);
   });
 
-  for (const [what, address, title] of [
-    ['an index outside 0 to 4', '/tea-pairing/7', ''],
-    ['an index that is not a number', '/tea-pairing/black', ''],
-    ['a category not in the table', '/tea-pairing/0/Puddings', 'Puddings'],
-    ['a category under an index outside 0 to 4', '/tea-pairing/9/Meats', 'Meats'],
+  for (const [what, address] of [
+    ['an index outside 0 to 4', '/tea-pairing/7'],
+    ['a negative index', '/tea-pairing/-1'],
+    ['an index that is not a number', '/tea-pairing/black'],
+    ['a category not in the table', '/tea-pairing/0/Puddings'],
+    ['a category under an index outside 0 to 4', '/tea-pairing/9/Meats'],
+    ['a category place past the end of its list', '/tea-pairing/0/4'],
   ]) {
-    test(`${what} in the address shows an empty list under a plain title`, async ({ page }) => {
+    test(`${what} in the address shows "no data" under the title bar, and sends nothing`, async ({
+      page,
+      analytics,
+    }) => {
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
       await page.goto(address);
-      // The home screen beneath has no title bar: this is the one heading.
-      await expect(page.getByRole('heading')).toHaveText(title);
+      // The home screen beneath has no title bar: this is the one heading, and the link's text is not in it.
+      await expect(page.getByRole('heading')).toHaveText('');
       await expect(back(page)).toBeVisible();
+      await expect(page.getByText('no data', { exact: true }).filter({ visible: true })).toBeVisible();
       await page.waitForTimeout(300);
       await expect(visible(page, 'pairing row')).toHaveCount(0);
-      await expect(page.getByRole('button').filter({ visible: true })).toHaveCount(0);
+      expect(eventNames(analytics)).toEqual([]);
       expect(errors).toEqual([]);
     });
   }
+
+  test("an address may name the food category by its place in the tea's list", async ({ page }) => {
+    await page.goto('/tea-pairing/1/3');
+    await expect(heading(page)).toHaveText('Seafood');
+    await expect(visible(page, 'pairing row')).toHaveCount(6);
+  });
 
   test('an address with a query of its own still shows the category on its own icon and colour', async ({ page }) => {
     await page.goto('/tea-pairing/1/Seafood?icon=javascript%3Aalert(1)&icon=x.png&color=red');

@@ -49,8 +49,6 @@ const label = (params: { label: string }) => params.label;
 const recipePages = () => import('./recipePages');
 /** A pushed recipe page is titled with its name at once; one opened by its address, once its answer names it. */
 const recipeName = (params: RecipeDetailParams) => (params.byAddress ? '' : (params.recipeName ?? ''));
-/** What a recipe page's address leaves out: the cover picture, which it takes from its answer. */
-const detailAddress = { coverImage: () => undefined, subCategoryName: () => undefined };
 
 /** The category's videos travel with the push; the address holds only the category. */
 const videoCategoryArguments = (raw: RawParams) => {
@@ -76,11 +74,11 @@ export const screens: ScreenRegistry = {
   ActivitiesFoodFilterView: { component: ActivitiesFoodFilterView, path: 'activity/:label', title: label, parse: filterArguments('ActivitiesFoodFilterView') },
   FestivalsFilterList: { component: FestivalsFilterList, path: 'festival/:label', title: label, parse: filterArguments('FestivalsFilterList') },
   // Recipe pages, whose code loads when the first one opens
-  AmbrevoDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.AmbrevoDetail)), path: 'ambrevo-recipe', pageTitle: recipeName, parse: detailArguments('AmbrevoDetail'), stringify: detailAddress },
-  FoodDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.FoodDetail)), path: 'food-recipe', pageTitle: recipeName, parse: detailArguments('FoodDetail'), stringify: detailAddress },
-  DrinkDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.DrinkDetail)), path: 'drink-recipe', pageTitle: recipeName, parse: detailArguments('DrinkDetail'), stringify: detailAddress },
-  DailyActivityRecipeDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.DailyActivityRecipeDetail)), path: 'activity-recipe', pageTitle: recipeName, parse: detailArguments('DailyActivityRecipeDetail'), stringify: detailAddress },
-  FestivalRecipeDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.FestivalRecipeDetail)), path: 'festival-recipe', pageTitle: recipeName, parse: detailArguments('FestivalRecipeDetail'), stringify: detailAddress },
+  AmbrevoDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.AmbrevoDetail)), path: 'ambrevo-recipe', pageTitle: recipeName, parse: detailArguments('AmbrevoDetail') },
+  FoodDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.FoodDetail)), path: 'food-recipe', pageTitle: recipeName, parse: detailArguments('FoodDetail') },
+  DrinkDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.DrinkDetail)), path: 'drink-recipe', pageTitle: recipeName, parse: detailArguments('DrinkDetail') },
+  DailyActivityRecipeDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.DailyActivityRecipeDetail)), path: 'activity-recipe', pageTitle: recipeName, parse: detailArguments('DailyActivityRecipeDetail') },
+  FestivalRecipeDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.FestivalRecipeDetail)), path: 'festival-recipe', pageTitle: recipeName, parse: detailArguments('FestivalRecipeDetail') },
   // Occasions (the festivals screen retitles itself with its type)
   DailyActivities: { component: DailyActivities, path: 'daily-activities', title: OCCASIONS.DailyActivities.title },
   Festivals: { component: Festivals, path: 'festivals', title: OCCASIONS.Festivals.title },
