@@ -4,9 +4,12 @@
  */
 import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from './appStack';
+import { ErrorBoundary } from './controls/ErrorBoundary';
 import { APP_TITLE } from './appTitle';
 import { linking } from './linking';
 import type { RootStackParamList } from './navigation';
@@ -33,7 +36,26 @@ function onScreenChange() {
   followScreen(keys, (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title);
 }
 
+/** The root's way home, after an error outside every screen: the app starts again at the home screen. */
+function useRestart() {
+  const [generation, setGeneration] = useState(0);
+  const restart = () => {
+    if (Platform.OS === 'web') window.history.replaceState(null, '', '/');
+    setGeneration((value) => value + 1);
+  };
+  return { generation, restart };
+}
+
 export function MyApp() {
+  const { generation, restart } = useRestart();
+  return (
+    <ErrorBoundary key={generation} onHome={restart}>
+      <App />
+    </ErrorBoundary>
+  );
+}
+
+function App() {
   return (
     <AppRoot>
       <SafeAreaProvider>

@@ -1,10 +1,12 @@
 /**
  * What the stack renders for a registered screen: the screen's component, given its arguments as
- * its registry entry's parse read them, whether they were pushed or came from the web address.
+ * its registry entry's parse read them, whether they were pushed or came from the web address,
+ * inside an error boundary whose way out is the home screen (the title bar and Back still work).
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
+import { ErrorBoundary } from './controls/ErrorBoundary';
 import type { PushedScreen, RootStackParamList, ScreenEntry } from './navigation';
 import type { RawParams } from './screenArguments';
 import { screens } from './screens';
@@ -26,7 +28,11 @@ export function screenFrame<K extends PushedScreen>(name: K, Screen: ComponentTy
   function Frame({ route, navigation }: Props<K>) {
     const params = useMemo(() => parsedParams(name, route.params), [route.params]);
     const parsedRoute = useMemo(() => ({ ...route, params }), [route, params]);
-    return <Screen route={parsedRoute} navigation={navigation} />;
+    return (
+      <ErrorBoundary onHome={() => navigation.popToTop()}>
+        <Screen route={parsedRoute} navigation={navigation} />
+      </ErrorBoundary>
+    );
   }
   Frame.displayName = `${name}Frame`;
   frames.set(Screen, Frame as unknown as ComponentType<never>);

@@ -3,8 +3,8 @@
  * bridge library's web player drops the player parameters (controls, autoplay, start), so the
  * page talks to the API itself.
  */
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { YoutubePlayerViewProps } from './YoutubePlayerView.types';
 
@@ -72,6 +72,7 @@ function loadApi(): Promise<Api> {
 /** Plays one video from its start position; the player goes when the view goes. */
 export function YoutubePlayerView({ settings, listener, onCreated, style }: YoutubePlayerViewProps) {
   const host = useRef<View>(null);
+  const [unavailable, setUnavailable] = useState(false);
   const calls = useRef({ listener, onCreated });
   useEffect(() => {
     calls.current = { listener, onCreated };
@@ -138,7 +139,9 @@ export function YoutubePlayerView({ settings, listener, onCreated, style }: Yout
         ticker = setInterval(readPosition, POSITION_EVERY_MS);
       },
       (error: Error) => {
-        if (!gone) calls.current.listener.onError(error.message);
+        if (gone) return;
+        calls.current.listener.onError(error.message);
+        setUnavailable(true);
       },
     );
 
@@ -150,9 +153,20 @@ export function YoutubePlayerView({ settings, listener, onCreated, style }: Yout
     };
   }, [settings]);
 
-  return <View ref={host} style={[styles.frame, style]} />;
+  // Without YouTube's script (no network) the area says so rather than stay black.
+  return (
+    <View ref={host} style={[styles.frame, style]}>
+      {unavailable && (
+        <View style={styles.unavailable} testID="player unavailable">
+          <Text style={styles.unavailableText}>The video cannot be played right now. Check your connection.</Text>
+        </View>
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: 'black', overflow: 'hidden' },
+  unavailable: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  unavailableText: { color: 'white', fontSize: 15, textAlign: 'center' },
 });

@@ -16,6 +16,7 @@ export function fakeNavigation({ canGoBack = true } = {}) {
     pop: jest.fn(),
     goBack: jest.fn(),
     replace: jest.fn(),
+    popToTop: jest.fn(),
     canGoBack: () => canGoBack,
     setOptions: jest.fn((next: { title?: string }) => {
       Object.assign(options, next);

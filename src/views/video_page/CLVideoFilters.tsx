@@ -2,10 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AsyncResultView } from '../../controls/AsyncResultView';
 import { SearchableGrid } from '../../controls/SearchableGrid';
 import type { video_item } from '../../model/video_item';
 import type { RootStackParamList, ScreenContext } from '../../navigation';
-import { PopupListItemWidget, SearchTextField, _onSelectionclick, videoFace, videoTiles } from './videoList';
+import { PopupListItemWidget, SearchTextField, _onSelectionclick, videoFace, videoTiles, videosOf } from './videoList';
+import { fetchPost } from './videoFile';
 
 export { PopupListItemWidget, SearchTextField, _onSelectionclick };
 
@@ -20,20 +22,32 @@ export function getVideoWidgets(list: readonly video_item[], context: ScreenCont
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CLVideoFilters'>;
 
-/** The videos of one category, handed over by the catalogue: no request of its own. */
+/**
+ * The videos of one category, handed over by the catalogue: no request of its own. Opened by its
+ * web address, it has only the category, and reads the video file itself, once.
+ */
 export function CLVideoFilters({ navigation, route }: Props) {
-  // Opened by its web address alone, the screen has the category but no videos.
-  const [filterdVideoList] = useState(() => route.params?.filterdVideoList ?? []);
+  const { filterdVideoList, videoCategory } = route.params;
+  const [pending] = useState(() =>
+    filterdVideoList === undefined ? fetchPost().then((videos) => videosOf(videoCategory, videos)) : undefined,
+  );
+  const grid = (videos: readonly video_item[]) => (
+    <SearchableGrid
+      items={videos}
+      face={videoFace}
+      renderRow={(item) => <PopupListItemWidget item={item} context={navigation} />}
+      renderField={(field) => <SearchTextField field={field} />}
+      navigation={navigation}
+      tiles={getVideoWidgets(videos, navigation)}
+    />
+  );
   return (
     <View style={styles.body}>
-      <SearchableGrid
-        items={filterdVideoList}
-        face={videoFace}
-        renderRow={(item) => <PopupListItemWidget item={item} context={navigation} />}
-        renderField={(field) => <SearchTextField field={field} />}
-        navigation={navigation}
-        tiles={getVideoWidgets(filterdVideoList, navigation)}
-      />
+      {pending === undefined ? (
+        grid(filterdVideoList ?? [])
+      ) : (
+        <AsyncResultView pending={pending}>{grid}</AsyncResultView>
+      )}
     </View>
   );
 }
