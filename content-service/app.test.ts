@@ -2,6 +2,7 @@
 import http from 'node:http';
 
 import { startServer, type RunningServer } from './app';
+import { RECORD_LIMIT, RequestRecord } from './requestRecord';
 import { activityKey } from './data/activities';
 import { festivalKey } from './data/festivals';
 import { DRINK_SUB_CATEGORIES, FOOD_SUB_CATEGORIES } from './data/categories';
@@ -404,4 +405,92 @@ describe('request record', () => {
     await get('/__requests/reset', {}, 'POST');
     expect(server.requests).toEqual([]);
   });
+
+  test(`keeps the last ${RECORD_LIMIT} targets, oldest first`, async () => {
+    await get('/__requests/reset', {}, 'POST');
+    for (let i = 0; i < RECORD_LIMIT + 5; i++) await get(`/nothing/${i}`);
+    const kept = (await get('/__requests')).json();
+    expect(kept).toHaveLength(RECORD_LIMIT);
+    expect([kept[0], kept[RECORD_LIMIT - 1]]).toEqual(['/nothing/5', `/nothing/${RECORD_LIMIT + 4}`]);
+    await get('/__requests/reset', {}, 'POST');
+    await get('/nothing/after');
+    expect(server.requests).toEqual(['/nothing/after']);
+  });
+
+  test.each([
+    [0, []],
+    [2, ['0', '1']],
+    [3, ['0', '1', '2']],
+    [4, ['1', '2', '3']],
+    [8, ['5', '6', '7']],
+  ])('a ring of 3 after %i targets holds %j', (count, held) => {
+    const record = new RequestRecord(3);
+    for (let i = 0; i < count; i++) record.add(String(i));
+    expect(record.list()).toEqual(held);
+    record.clear();
+    record.add('new');
+    expect(record.list()).toEqual(['new']);
+  });
+});
+
+describe('the switches answer callers on this machine only', () => {
+  const own = () => `http://127.0.0.1:${server.port}`;
+  const routes: [string, string, string?][] = [
+    ['GET', '/__requests'],
+    ['POST', '/__requests/reset'],
+    ['GET', '/__faults'],
+    ['POST', '/__faults', JSON.stringify({ path: '*', status: 500 })],
+    ['DELETE', '/__faults'],
+  ];
+  const hasCors = (answer: Answer) => Object.keys(answer.headers).some((name) => name.startsWith('access-control-'));
+
+  test.each([
+    ['no Origin', {}],
+    ['its own origin', { Origin: 'own' }],
+    ['its own origin by name', { Origin: 'http://localhost:PORT', Host: 'localhost:PORT' }],
+  ])('%s: served, with no CORS headers', async (_, headers) => {
+    for (const [method, path, body] of routes) {
+      const answer = await get(path, withPort(headers, own()), method, body);
+      expect([method, path, answer.status, hasCors(answer)]).toEqual([method, path, 200, false]);
+    }
+  });
+
+  test.each([
+    ['a page of the web app on another port', { Origin: 'http://127.0.0.1:8081' }],
+    ['a page of another site', { Origin: 'http://evil.example' }],
+    ['its own host over https', { Origin: 'https://127.0.0.1:PORT' }],
+    ['its own host without the port', { Origin: 'http://127.0.0.1' }],
+    ['a sandboxed page', { Origin: 'null' }],
+    ['a name of another site pointed at this machine', { Host: 'evil.example:PORT' }],
+  ])('%s: refused, changes nothing, and sends no CORS headers', async (_, headers) => {
+    await get('/__requests/reset', {}, 'POST');
+    await get('/nothing/before');
+    for (const [method, path, body] of [...routes, ['OPTIONS', '/__faults'] as [string, string]]) {
+      const answer = await get(path, withPort(headers, own()), method, body);
+      expect([method, path, answer.status, hasCors(answer)]).toEqual([method, path, 403, false]);
+    }
+    expect(server.requests).toEqual(['/nothing/before']);
+    expect((await get('/__faults')).json()).toEqual([]);
+  });
+
+  test('the content routes keep answering pages of any origin', async () => {
+    const answer = await get(`${RECIPES_PATH}?${ID}`, { Origin: 'http://127.0.0.1:8081' });
+    expect([answer.status, answer.headers['access-control-allow-origin']]).toEqual([200, '*']);
+    const preflight = await get(RECIPES_PATH, { Origin: 'http://127.0.0.1:8081' }, 'OPTIONS');
+    expect([preflight.status, preflight.headers['access-control-allow-origin']]).toEqual([204, '*']);
+  });
+});
+
+/** The headers with PORT as the server's port, and "own" as its own origin. */
+function withPort(headers: Record<string, string>, own: string): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [
+      name,
+      value === 'own' ? own : value.replace('PORT', String(server.port)),
+    ]),
+  );
+}
+
+test.each(['', '  '])('an empty host (%j) is refused rather than every interface', async (host) => {
+  await expect(startServer({ port: 0, host })).rejects.toThrow(/host: empty/);
 });

@@ -9,6 +9,7 @@ import { VIDEO_CONFIG } from './data/videos';
 import type { Json } from './data/model';
 import { encodeAnswer, FaultError, FaultStore, parseFault, parseFaultParam, type Fault } from './faults';
 import { maskApiKey, parseQuery, QueryError, splitTarget, type Query } from './query';
+import { RequestRecord } from './requestRecord';
 
 export interface ServerOptions {
   port?: number;
@@ -23,14 +24,15 @@ export interface RunningServer {
   url: string;
   port: number;
   close(): Promise<void>;
-  /** Request targets (path and query, key masked) in arrival order; control requests are left out. */
-  requests: string[];
+  /** The last request targets (path and query, key masked) in arrival order; control requests are left out. */
+  readonly requests: string[];
 }
 
 export const VIDEO_CONFIG_PATH = '/mobile/tcl_config.json';
 const IMAGES_DIR = join(__dirname, 'images');
 const IMAGE_TYPES: Record<string, string> = { png: 'image/png', txt: 'text/plain; charset=utf-8' };
 
+// The content routes only: the web app on another port calls them.
 const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Methods': 'GET, HEAD' };
 
 const isLoopback = (address: string | undefined) =>
@@ -44,8 +46,8 @@ type Reply =
   | { status: number; bytes: Buffer; contentType: string; headers?: Record<string, string> }
   | { status: number; empty: true; headers?: Record<string, string> };
 
-function send(res: ServerResponse, reply: Reply) {
-  const headers: Record<string, string> = { ...CORS, ...reply.headers };
+function send(res: ServerResponse, reply: Reply, cors = true) {
+  const headers: Record<string, string> = { ...(cors ? CORS : {}), ...reply.headers };
   if ('empty' in reply) {
     res.writeHead(reply.status, headers).end();
   } else if ('json' in reply) {
@@ -73,20 +75,36 @@ async function readBody(req: IncomingMessage): Promise<string> {
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
+  // An empty host would listen on every interface.
+  if (host.trim() === '') throw new Error('host: empty; name the address to listen on, such as 127.0.0.1');
   const apiKey = options.apiKey || process.env.CONTENT_API_KEY || DEFAULT_API_KEY;
   const log = options.log ?? (() => {});
-  const requests: string[] = [];
+  const requests = new RequestRecord();
   const faults = new FaultStore();
   let ownAddress = '';
+  let ownHosts: string[] = [];
 
-  /** The test switches: request record and faults. Loopback callers only. */
+  /**
+   * Whether a request comes from this machine and not from a page of another site: a browser is
+   * a loopback caller too, so a page elsewhere must neither switch faults nor read the record.
+   * Browsers name the page's origin on every cross-origin request; the Host check stops a name
+   * that a page's own site has pointed at this machine.
+   */
+  function isOwnCaller(req: IncomingMessage): boolean {
+    if (!isLoopback(req.socket.remoteAddress)) return false;
+    if (!ownHosts.includes(req.headers.host ?? '')) return false;
+    const origin = req.headers.origin;
+    return origin === undefined || ownHosts.some((own) => origin === `http://${own}`);
+  }
+
+  /** The test switches: request record and faults. Own callers only, and no CORS. */
   async function control(req: IncomingMessage, path: string): Promise<Reply> {
-    if (!isLoopback(req.socket.remoteAddress)) return error(403, 'control endpoints answer loopback callers only');
+    if (!isOwnCaller(req)) return error(403, 'control endpoints answer callers on this machine only');
     const route = `${req.method} ${path}`;
-    if (route === 'GET /__requests') return { status: 200, json: requests };
+    if (route === 'GET /__requests') return { status: 200, json: requests.list() };
     if (route === 'POST /__requests/reset') {
-      requests.length = 0;
-      return { status: 200, json: requests };
+      requests.clear();
+      return { status: 200, json: [] };
     }
     if (route === 'GET /__faults') return { status: 200, json: faults.list() as unknown as Json };
     if (route === 'DELETE /__faults') {
@@ -145,10 +163,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const target = req.url ?? '/';
     const { path, rawQuery } = splitTarget(target);
     if (path === '/__requests' || path.startsWith('/__requests/') || path === '/__faults') {
-      send(res, await control(req, path));
+      send(res, await control(req, path), false);
       return;
     }
-    requests.push(maskApiKey(target));
+    requests.add(maskApiKey(target));
     if (req.method === 'OPTIONS') return send(res, { status: 204, empty: true });
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, error(405, 'GET only'));
 
@@ -201,11 +219,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
   const port = (server.address() as AddressInfo).port;
   ownAddress = `${host.includes(':') ? `[${host}]` : host}:${port}`;
+  ownHosts = ['127.0.0.1', 'localhost', '[::1]'].map((name) => `${name}:${port}`);
+  if (isLoopback(host) && !ownHosts.includes(ownAddress)) ownHosts.push(ownAddress);
 
   return {
     url: `http://${ownAddress}`,
     port,
-    requests,
+    get requests() {
+      return requests.list();
+    },
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((e) => (e ? reject(e) : resolve()));

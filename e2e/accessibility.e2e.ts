@@ -149,10 +149,6 @@ const RULES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-pra
  * text size: white on the category chips, and the few other pairs listed here.
  */
 const KNOWN_CONTRAST: readonly { fg: string; bg: string; where: string }[] = [
-  { fg: '#ffffff', bg: '#2196f3', where: 'brewing guide: the blue section bar' },
-  { fg: '#ffffff', bg: '#ff9800', where: 'brewing guide: the orange section bars' },
-  { fg: '#2196f3', bg: '#ffffff', where: 'brewing guide: the blue dosage text' },
-  { fg: '#f44336', bg: '#ffffff', where: 'brewing guide: the red emphasis' },
   { fg: '#007c85', bg: '#fddfdf', where: 'pairing dishes: the tea names on the pink rows' },
   { fg: '#007c85', bg: '#000000', where: 'festivals: the chosen tab of the bottom bar' },
   { fg: '#757575', bg: '#f0f0f0', where: 'search field: the typed text on the grey panel' },

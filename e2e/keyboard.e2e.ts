@@ -137,3 +137,22 @@ test('keyboard only: a search suggestion picked with the arrow keys opens as a t
   await page.keyboard.press('Enter');
   await expect(heading(page, 'FOOD RECIPES')).toBeVisible();
 });
+
+test('keyboard only: the pairing dishes, which hold no control, are reached by their name and scroll with the arrows', async ({
+  page,
+}) => {
+  // Short enough that the dishes do not fit.
+  await page.setViewportSize({ width: 390, height: 420 });
+  await page.goto('/tea-pairing/4/Meats');
+  await expect(visible(page, 'pairing row').first()).toBeVisible();
+  await tabTo(page, 'Meats: dishes and teas');
+  const dishes = page.getByRole('region', { name: 'Meats: dishes and teas' }).filter({ visible: true });
+  await expect(dishes).toBeFocused();
+  // Chromium would reach a scroller without it; other browsers need the list in the tab order.
+  await expect(dishes).toHaveAttribute('tabindex', '0');
+  const scrolled = () => dishes.evaluate((list) => list.scrollTop);
+  expect(await scrolled()).toBe(0);
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('PageDown');
+  await expect.poll(scrolled).toBeGreaterThan(0);
+});

@@ -66,9 +66,9 @@ test.describe('videos', () => {
     expect(eventNames(analytics)).toEqual(['Cuplore_videos', `cuplore_videos__${key}`]);
     await expect.poll(() => consoleLines.filter((line) => line === `duration :: ${FAKE_DURATION} `)).toHaveLength(1);
     const players = await created(page);
-    expect(players).toEqual([
-      { videoId: key, playerVars: expect.objectContaining({ autoplay: 1, controls: 1, start: 0 }) },
-    ]);
+    // Every parameter, so that none goes missing: the full-screen button (fs) included.
+    const playerVars = { autoplay: 1, controls: 1, start: 0, fs: 1, playsinline: 1, enablejsapi: 1 };
+    expect(players).toEqual([{ videoId: key, playerVars: { ...playerVars, origin: new URL(page.url()).origin } }]);
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${out}/videos-player.png` });
 

@@ -19,6 +19,9 @@ const TYPES = {
 // Worth compressing; pictures are compressed already.
 const TEXT = new Set(['.html', '.js', '.css', '.json', '.wasm', '.ttf', '.svg']);
 
+/** The file's bytes; a file that cannot be read ends this answer, not the server. */
+const read = (file, response) => createReadStream(file).on('error', () => response.destroy());
+
 /**
  * Serves an exported web build on loopback. Unknown paths get index.html, so every screen's
  * own address opens the app. `gzip: true` compresses text for clients that accept it, as a
@@ -26,7 +29,14 @@ const TEXT = new Set(['.html', '.js', '.css', '.json', '.wasm', '.ttf', '.svg'])
  */
 export function serveStatic(root, { port = 0, host = '127.0.0.1', gzip = false } = {}) {
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    } catch {
+      // An address that cannot be decoded names no file; thrown here it would end the server.
+      response.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(root, path));
     if (!file.startsWith(root + sep) && file !== root) {
       response.writeHead(403).end();
@@ -41,11 +51,11 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1', gzip = false }
     const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' };
     if (gzip && TEXT.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
       response.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
-      createReadStream(file).pipe(createGzip()).pipe(response);
+      read(file, response).pipe(createGzip()).pipe(response);
       return;
     }
     response.writeHead(200, headers);
-    createReadStream(file).pipe(response);
+    read(file, response).pipe(response);
   });
   return new Promise((resolve) => {
     server.listen(port, host, () => {

@@ -10,10 +10,17 @@ import { startContentService } from './contentService.mjs';
 
 const port = process.env.CONTENT_SERVICE_PORT || '8787';
 
+// CONTENT_SERVICE_HOST=0.0.0.0 lets a phone in the same network reach the demo service.
+const host = process.env.CONTENT_SERVICE_HOST ?? '127.0.0.1';
+// Set but empty would listen on every interface: a slip, not a choice.
+if (host.trim() === '') {
+  console.error('CONTENT_SERVICE_HOST is empty: unset it for 127.0.0.1, or name the address to listen on (0.0.0.0)');
+  process.exit(1);
+}
+
 let service;
 try {
-  // CONTENT_SERVICE_HOST=0.0.0.0 lets a phone in the same network reach the demo service.
-  service = await startContentService({ port, host: process.env.CONTENT_SERVICE_HOST ?? '127.0.0.1' });
+  service = await startContentService({ port, host });
 } catch (error) {
   console.error(
     error.inUse

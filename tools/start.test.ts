@@ -62,6 +62,19 @@ test('a taken port gives one line naming the port and the variable', async () =>
   }
 });
 
+test.each(['', ' '])(
+  'an empty CONTENT_SERVICE_HOST (%j) is refused with one line, and nothing listens',
+  async (host) => {
+    const port = await freePort();
+    const run = start({ CONTENT_SERVICE_PORT: String(port), CONTENT_SERVICE_HOST: host });
+    expect(await run.exited).toBe(1);
+    expect(run.output()).toBe(
+      'CONTENT_SERVICE_HOST is empty: unset it for 127.0.0.1, or name the address to listen on (0.0.0.0)\n',
+    );
+    expect(await accepts(port)).toBe(false);
+  },
+);
+
 test('SIGTERM stops both servers; the app looks for the demo service on its port', async () => {
   const [contentPort, metroPort] = [await freePort(), await freePort()];
   const run = start({ CONTENT_SERVICE_PORT: String(contentPort) }, ['--port', String(metroPort)]);

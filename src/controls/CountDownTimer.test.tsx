@@ -156,6 +156,20 @@ describe('the countdown', () => {
   });
 
   test.each([
+    // The tap is the first thing after the stall: no frame has read the clock since.
+    ['within the time', 60_000, '1:50', 'Start'],
+    ['past the end', 200_000, '3:00', 'Start'],
+  ])('a Pause tapped after a stall %s keeps only the time really left', (_what, stalled, text, button) => {
+    renderTimer();
+    tap();
+    advance(10_000);
+    stall(stalled);
+    tap();
+    advance(30_000);
+    expect([time(), label()]).toEqual([text, button]);
+  });
+
+  test.each([
     ['still running', 100_000, '1:20', 'Pause'],
     ['ended while away', 200_000, '3:00', 'Start'],
   ])('back from the background, %s, it is right at once', (_what, away, text, button) => {

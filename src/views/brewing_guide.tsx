@@ -8,12 +8,14 @@ import { argb } from '../theme';
 import { brewingSeconds, teaTypeAt } from './teaTypes';
 import { Tappable } from '../controls/Tappable';
 
-const BLUE_BAR = argb(0xff2196f3);
-const ORANGE_BAR = argb(0xffff9800);
+// Blue, orange and red dark enough for their text at 4.5:1 or more: white on the bars
+// (5.7:1, 5.0:1), and the runs on white (blue 5.7:1, red 5.0:1).
+const BLUE_BAR = argb(0xff1565c0);
+const ORANGE_BAR = argb(0xffb85000);
 /** Texts of several runs: the runs in capitals in red, the others in the box's plain colour. */
-const EMPHASIS = argb(0xfff44336);
+const EMPHASIS = argb(0xffd32f2f);
 const DARK_GREY = argb(0xff616161);
-const DOSAGE_BLUE = argb(0xff2196f3);
+const DOSAGE_BLUE = argb(0xff1565c0);
 const NORMAL_CHOSEN = argb(0xffcb932b);
 const STRONG_CHOSEN = argb(0xff841517);
 

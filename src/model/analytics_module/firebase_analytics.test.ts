@@ -26,6 +26,8 @@ describe('event names', () => {
     ['a'.repeat(40), 'a'.repeat(40)],
     ['a'.repeat(41), 'a'.repeat(40)],
     ['b'.repeat(39) + ' x', 'b'.repeat(39) + '_'],
+    // The "__" pass comes before the cut, so 40 characters are kept after it.
+    ['cuplore_videos : ' + 'K'.repeat(30), 'cuplore_videos__' + 'K'.repeat(24)],
   ])('%j goes out as %j', (given, sent) => {
     expect(cleanEventName(given)).toBe(sent);
   });

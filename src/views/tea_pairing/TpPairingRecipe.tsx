@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Platform, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { NoData } from '../../controls/resultViews';
 import { tp_recipe_item_layout as TpRecipeItemLayout } from '../../controls/tp_recipe_item_layout';
@@ -39,7 +39,13 @@ export function TpPairingRecipe({ route }: NativeStackScreenProps<RootStackParam
   useWindowLayoutEvent(categoryName === '' ? undefined : categoryEventName(categoryName));
   if (categoryName === '') return <NoData />;
   return (
-    <ScrollView style={styles.body}>
+    // The rows take no focus, so the list does: the keyboard can then scroll it.
+    <ScrollView
+      style={styles.body}
+      role="region"
+      aria-label={category ? `${category.item_name}: dishes and teas` : 'Dishes and teas'}
+      {...Platform.select({ web: { tabIndex: 0 as const } })}
+    >
       {getPairingItems(
         pairingGroup(index, categoryName),
         isAppIcon(icon) ? icon : category?.item_assts,

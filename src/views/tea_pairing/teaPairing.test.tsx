@@ -112,6 +112,14 @@ const PINK = 'rgb(253, 223, 223)';
 const WHITE = 'rgb(255, 255, 255)';
 
 describe('pairing screen', () => {
+  test.each([
+    [{ index: 4, categoryName: 'Meats' }, 'Meats: dishes and teas'],
+    [{ index: 0, categoryName: 'Call 555-0100 now' }, 'Dishes and teas'],
+  ])('%j: the list of dishes is named %j, from the app and not from the address', (params, name) => {
+    show(TpPairingRecipe, params);
+    expect(screen.getByLabelText(name)).toBeTruthy();
+  });
+
   test('lists the dishes of its group in order, each with its tea, on alternating backgrounds', () => {
     show(TpPairingRecipe, { index: 0, categoryName: 'Meats & Mains', color: 0xfffddfdf });
     const rows = screen.getAllByTestId('pairing row');

@@ -64,7 +64,7 @@ test('opened in landscape it has no title bar; each opening has its own player, 
   ]);
 });
 
-test.each(['', 'abc/def', '../x?y=1', '"><script>', 'id with space'])(
+test.each(['', 'abc/def', '../x?y=1', '"><script>', 'id with space', '.', '..', 'abc.def', '%2e%2e'])(
   'a key that is no YouTube id (%j) loads nothing and logs why',
   (videoId) => {
     open(videoId);

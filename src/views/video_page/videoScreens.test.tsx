@@ -147,6 +147,16 @@ describe('CuploreVideos', () => {
     ]);
   });
 
+  test('only a YouTube id reaches the thumbnail address; any other key shows the placeholder', async () => {
+    const keys = ['kMatcha0001', '..', '.', 'a.b', '../x', '%2e%2e', 'a b'];
+    await loadedCatalogue({ data: [{ name: 'Kitchen', data: keys.map((key) => video(key, `Key ${key}`, 1)) }] });
+    const addresses = keys.map((key) => [key, screen.getByLabelText(`Video: Key ${key}`).props.source?.[0]?.uri]);
+    expect(addresses).toEqual([
+      ['kMatcha0001', 'https://i.ytimg.com/vi/kMatcha0001/hqdefault.jpg'],
+      ...keys.slice(1).map((key) => [key, undefined]),
+    ]);
+  });
+
   test('an empty catalogue shows the icon row over an empty grid', async () => {
     const { navigation } = await loadedCatalogue({ data: [] });
     expect(screen.queryAllByTestId('video tile')).toEqual([]);

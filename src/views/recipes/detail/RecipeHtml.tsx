@@ -10,6 +10,7 @@ import RenderHtml, {
 import { useEffect, useMemo, useState } from 'react';
 import { Text as PlainText, View } from 'react-native';
 
+import { isWebAddress } from '../../../platform/webAddress';
 import { plainTextSteps, runSteps, scanSteps, type Steps } from './htmlScan';
 
 /** Elements nested deeper than this keep their text only: the renderer recurses per level. */
@@ -40,7 +41,7 @@ const renderers = { a: InertLink };
 
 /** Pictures only from web addresses: no data:, script or page-relative sources. */
 function ignoreDomNode(node: Node): boolean {
-  return isDomElement(node) && node.name === 'img' && !/^https?:\/\//i.test(node.attribs.src ?? '');
+  return isDomElement(node) && node.name === 'img' && !isWebAddress(node.attribs.src);
 }
 
 type Child = NodeWithChildren['children'][number];

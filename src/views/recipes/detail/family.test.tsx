@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Linking, StyleSheet } from 'react-native';
+import { Image as NativeImage, Linking, StyleSheet } from 'react-native';
 
 import { loadContent, type ContentAnswer } from '../../../content/http';
 import type { RequestName } from '../../../content/requests';
@@ -275,6 +275,25 @@ describe('recipe texts from the content service', () => {
     expect(await screen.findByText('Methods and Directions')).toBeTruthy();
     // A long plain text is laid out piece by piece: its end comes last.
     if (shown !== null) expect(await screen.findByText(shown, undefined, { timeout: 10_000 })).toBeTruthy();
+  });
+
+  test.each([
+    ['a web address', 'https://pictures.tolvane.example/cup.png', true],
+    ['a web address in capitals', 'HTTP://127.0.0.1:8787/images/cup_green.png', true],
+    ['a script with a web address further on', 'javascript:alert(1)//https://pictures.tolvane.example/cup.png', false],
+    ['data with a web address further on', 'data:image/png;base64,iVBORw0KGgo=#https://x.example/', false],
+    ['a leading blank', ' https://pictures.tolvane.example/cup.png', false],
+    ['no host', 'https:///etc/passwd', false],
+    ['a file', 'file:///etc/passwd', false],
+    ['a path of the page', '/images/cup_green.png', false],
+    ['no scheme', '//pictures.tolvane.example/cup.png', false],
+  ])('a picture whose source is %s (%j) is drawn: %p', async (_what, src, drawn) => {
+    // The renderer asks the picture's size first; the preset's stand-in answers the older way.
+    jest.spyOn(NativeImage, 'getSize').mockImplementation(async (_uri, success) => success?.(320, 240));
+    answer({ RecipeData: async () => recipeAnswer({ ingredients: `<p>Pour<img src="${src}"></p>` }) });
+    open('FoodDetail', allArguments);
+    expect(await screen.findByText('Pour')).toBeTruthy();
+    expect(screen.queryByTestId('img') !== null).toBe(drawn);
   });
 
   test('scripts and their text stay out, links do nothing', async () => {
