@@ -49,17 +49,30 @@ describe('used-tea keys in a web address', () => {
   });
 });
 
-// Every screen a home route opens: opened from its address instead, it sends that route's event once.
-const sectionEvents = new Map<string, string>();
-for (const route of [...tileRoutes, ...menuRoutes]) {
-  if (route.opens !== 'quenwick site' && !sectionEvents.has(route.opens)) sectionEvents.set(route.opens, route.event);
-}
+// Every screen a home route opens: opened from its address instead, it sends its tile's event once.
+// The expected names are written out here, not read from the route tables this checks.
+const SECTION_EVENTS = [
+  ['tolvane_about_us', 'About_Tolvane_Page'],
+  ['tolvane_ambrevo_home', 'Ambrevo_Page'],
+  ['tolvane_perfect_cup', 'Perfect_Cup_of_Tea'],
+  ['tolvane_food_recipes', 'Food_Recipes'],
+  ['tolvane_drink_recipes', 'Drink_Recipes'],
+  ['DailyActivities', 'Daily_Activities_Page'],
+  ['Festivals', 'Festivals_and_Seasons'],
+  ['TeaPairingList', 'Tea_Pairing'],
+  // The one route event with a blank ("Cuplore videos") goes out cleaned.
+  ['CuploreVideos', 'Cuplore_videos'],
+] as const;
 
-test.each([...sectionEvents])('%s opened from its address sends %s once', (screenName, event) => {
+test.each(SECTION_EVENTS)('%s opened from its address sends %s once', (screenName, sent) => {
   reportOpenedByAddress(screenName);
-  // Sent as its tile sends it: the one route event with a blank ("Cuplore videos") goes out cleaned.
-  const sent = event.replace(/ /g, '_');
   expect(lines()).toEqual([`[analytics] event ${sent} {"action":"click","bool":true}`]);
+});
+
+test('every section a route opens is in the table above', () => {
+  const opened = new Set([...tileRoutes, ...menuRoutes].map((route) => route.opens));
+  opened.delete('quenwick site');
+  expect([...opened].sort()).toEqual(SECTION_EVENTS.map(([name]) => name).sort());
 });
 
 test.each(['LandingPage', 'FoodDetail', 'AmbrevoFilterView', undefined])(
