@@ -3,32 +3,21 @@ import type { Page } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 
 import { expect, openHome, test, visible } from './fixtures';
+import { EVERY_SCREEN, openScreen } from './screenRoads';
 
 const out = process.env.E2E_OUT ?? 'e2e/.out';
 
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function goTo(page: Page, address: string, title: string) {
-  await page.goto(address);
-  await expect(heading(page, title)).toBeVisible();
-  await expect(visible(page, 'progress')).toHaveCount(0);
-}
 
 async function openChips(page: Page) {
   await button(page, 'Categories').click();
   await expect(visible(page, 'chip panel')).toBeVisible();
 }
 
-const detail = (path: string, recipeName: string) => `/${path}?recipeName=${encodeURIComponent(recipeName)}`;
-
-async function openDetail(page: Page, path: string, recipeName: string) {
-  await page.goto(detail(path, recipeName));
-  await expect(visible(page, 'recipe card').getByText(recipeName, { exact: true }).first()).toBeVisible();
-}
-
-/** Every screen of the app, in the state a user finds it in. */
+/**
+ * Every screen of the app: each registered screen as its road leaves it, and the home screen and
+ * the states a user opens on top of a screen (menu, chips, search list).
+ */
 const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
   { name: 'home', open: openHome },
   {
@@ -39,107 +28,30 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(button(page, 'FESTIVALS AND SEASONS').last()).toBeInViewport();
     },
   },
-  ...[
-    { name: 'ambrevo collection', address: '/ambrevo-recipes', title: 'AMBREVO RECIPES' },
-    { name: 'food collection', address: '/food-recipes', title: 'FOOD RECIPES' },
-    { name: 'drink collection', address: '/drink-recipes', title: 'DRINK RECIPES' },
-  ].map(({ name, address, title }) => ({
+  ...(
+    [
+      'tolvane_ambrevo_recipes',
+      'tolvane_food_recipes',
+      'tolvane_drink_recipes',
+      'DailyActivitiesRecipes',
+      'FestivalsRecipeList',
+    ] as const
+  ).map((name) => ({
     name: `${name} with chips`,
     open: async (page: Page) => {
-      await goTo(page, address, title);
+      await openScreen(page, name);
       await openChips(page);
     },
   })),
   {
-    name: 'activity collection with chips',
-    open: async (page) => {
-      await goTo(page, '/daily-activities', 'DAILY ACTIVITIES');
-      await visible(page, 'occasion tile').first().click();
-      await expect(heading(page, 'RECIPES')).toBeVisible();
-      await expect(visible(page, 'progress')).toHaveCount(0);
-      await openChips(page);
-    },
-  },
-  {
-    name: 'festival collection with chips',
-    open: async (page) => {
-      await goTo(page, '/festivals', 'FESTIVALS AND SEASONS');
-      await visible(page, 'occasion tile').first().click();
-      await expect(heading(page, 'RECIPES')).toBeVisible();
-      await expect(visible(page, 'progress')).toHaveCount(0);
-      await openChips(page);
-    },
-  },
-  {
     name: 'food collection with the search list open',
     open: async (page) => {
-      await goTo(page, '/food-recipes', 'FOOD RECIPES');
+      await openScreen(page, 'tolvane_food_recipes');
       await page.getByPlaceholder('Search here...').filter({ visible: true }).fill('tea');
       await expect(visible(page, 'search list')).toBeVisible();
     },
   },
-  { name: 'filtered grid', open: (page) => goTo(page, '/food/Soups', 'Soups') },
-  { name: 'ambrevo detail', open: (page) => openDetail(page, 'ambrevo-recipe', 'Ambrevo Peach Fizz') },
-  { name: 'food detail', open: (page) => openDetail(page, 'food-recipe', 'Green Tea Miso Soup') },
-  { name: 'drink detail', open: (page) => openDetail(page, 'drink-recipe', 'Classic Daybreak Cuppa') },
-  { name: 'activity detail', open: (page) => openDetail(page, 'activity-recipe', 'Green Tea Miso Soup') },
-  { name: 'festival detail', open: (page) => openDetail(page, 'festival-recipe', 'Green Tea Miso Soup') },
-  { name: 'daily activities', open: (page) => goTo(page, '/daily-activities', 'DAILY ACTIVITIES') },
-  { name: 'festivals', open: (page) => goTo(page, '/festivals', 'FESTIVALS AND SEASONS') },
-  { name: 'perfect cup', open: (page) => goTo(page, '/perfect-cup', 'THE PERFECT CUP OF TEA') },
-  {
-    name: 'brewing guide',
-    open: async (page) => {
-      await goTo(page, '/perfect-cup', 'THE PERFECT CUP OF TEA');
-      await visible(page, 'tea type row').first().click();
-      await expect(heading(page, 'BREWING GUIDE')).toBeVisible();
-    },
-  },
-  {
-    name: 'brew timer running',
-    open: async (page) => {
-      await goTo(page, '/brewing-timer?brewingTime=120&teaType=0', 'BREWING GUIDE');
-      await button(page, 'Start').click();
-      await expect(button(page, 'Pause')).toBeVisible();
-    },
-  },
-  { name: 'pairing categories', open: (page) => goTo(page, '/tea-pairing', 'SELECT TEA TYPE') },
-  {
-    name: 'pairing food categories',
-    open: async (page) => {
-      await page.goto('/tea-pairing/4');
-      await expect(page.getByRole('button', { name: 'Meats', exact: true })).toBeVisible();
-    },
-  },
-  {
-    name: 'pairing dishes',
-    open: async (page) => {
-      await page.goto('/tea-pairing/4/Meats');
-      await expect(visible(page, 'pairing row').first()).toBeVisible();
-    },
-  },
-  { name: 'video catalogue', open: (page) => goTo(page, '/videos', 'CUPLORE VIDEOS') },
-  {
-    name: 'video category',
-    open: async (page) => {
-      await goTo(page, '/videos', 'CUPLORE VIDEOS');
-      await openChips(page);
-      await visible(page, 'chip panel').getByRole('button').first().click();
-      await expect(visible(page, 'video tile').first()).toBeVisible();
-    },
-  },
-  {
-    name: 'video player',
-    open: async (page) => {
-      await goTo(page, '/videos', 'CUPLORE VIDEOS');
-      await visible(page, 'video tile').first().click();
-      await expect(visible(page, 'fake youtube player')).toBeVisible();
-    },
-  },
-  { name: 'about us', open: (page) => goTo(page, '/about-tolvane', 'ABOUT TOLVANE') },
-  { name: 'ambrevo home', open: (page) => goTo(page, '/tolvane-ambrevo', 'AMBREVO') },
-  { name: 'about ambrevo', open: (page) => goTo(page, '/about-ambrevo', 'ABOUT AMBREVO') },
-  { name: 'making ambrevo', open: (page) => goTo(page, '/making-ambrevo', 'MAKING AMBREVO') },
+  ...EVERY_SCREEN.map((name) => ({ name, open: (page: Page) => openScreen(page, name) })),
 ];
 
 const RULES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];

@@ -10,6 +10,7 @@ import { lazyScreen } from './controls/lazyScreen';
 import type { video_item } from './model/video_item';
 import type { RecipeDetailParams, ScreenRegistry } from './navigation';
 import { pushed, text, wholeNumber, type RawParams } from './screenArguments';
+import { SCREEN_PATHS } from './screenPaths';
 import { ambrevoBrown } from './theme';
 import { AmbrevoFilterView } from './views/ambrevo/AmbrevoFilterView';
 import { tolvane_ambrevo_recipes } from './views/ambrevo/tolvane_ambrevo_recipes';
@@ -62,41 +63,41 @@ const videoCategoryArguments = (raw: RawParams) => {
 // prettier-ignore
 export const screens: ScreenRegistry = {
   // Recipe collections
-  tolvane_ambrevo_recipes: { component: tolvane_ambrevo_recipes, path: 'ambrevo-recipes', title: COLLECTIONS.tolvane_ambrevo_recipes.title },
-  tolvane_food_recipes: { component: tolvane_food_recipes, path: 'food-recipes', title: COLLECTIONS.tolvane_food_recipes.title },
-  tolvane_drink_recipes: { component: tolvane_drink_recipes, path: 'drink-recipes', title: COLLECTIONS.tolvane_drink_recipes.title },
-  DailyActivitiesRecipes: { component: DailyActivitiesRecipes, path: 'activity-recipes', title: COLLECTIONS.DailyActivitiesRecipes.title, parse: activityArguments },
-  FestivalsRecipeList: { component: FestivalsRecipeList, path: 'festival-recipes', title: COLLECTIONS.FestivalsRecipeList.title, parse: festivalArguments },
+  tolvane_ambrevo_recipes: { component: tolvane_ambrevo_recipes, path: SCREEN_PATHS.tolvane_ambrevo_recipes, title: COLLECTIONS.tolvane_ambrevo_recipes.title },
+  tolvane_food_recipes: { component: tolvane_food_recipes, path: SCREEN_PATHS.tolvane_food_recipes, title: COLLECTIONS.tolvane_food_recipes.title },
+  tolvane_drink_recipes: { component: tolvane_drink_recipes, path: SCREEN_PATHS.tolvane_drink_recipes, title: COLLECTIONS.tolvane_drink_recipes.title },
+  DailyActivitiesRecipes: { component: DailyActivitiesRecipes, path: SCREEN_PATHS.DailyActivitiesRecipes, title: COLLECTIONS.DailyActivitiesRecipes.title, parse: activityArguments },
+  FestivalsRecipeList: { component: FestivalsRecipeList, path: SCREEN_PATHS.FestivalsRecipeList, title: COLLECTIONS.FestivalsRecipeList.title, parse: festivalArguments },
   // Filtered recipe grids
-  AmbrevoFilterView: { component: AmbrevoFilterView, path: 'ambrevo/:label', title: label, parse: filterArguments('AmbrevoFilterView') },
-  FoodFilterView: { component: FoodFilterView, path: 'food/:label', title: label, parse: filterArguments('FoodFilterView') },
-  DrinkFilterView: { component: DrinkFilterView, path: 'drink/:label', title: label, parse: filterArguments('DrinkFilterView') },
-  ActivitiesFoodFilterView: { component: ActivitiesFoodFilterView, path: 'activity/:label', title: label, parse: filterArguments('ActivitiesFoodFilterView') },
-  FestivalsFilterList: { component: FestivalsFilterList, path: 'festival/:label', title: label, parse: filterArguments('FestivalsFilterList') },
+  AmbrevoFilterView: { component: AmbrevoFilterView, path: SCREEN_PATHS.AmbrevoFilterView, title: label, parse: filterArguments('AmbrevoFilterView') },
+  FoodFilterView: { component: FoodFilterView, path: SCREEN_PATHS.FoodFilterView, title: label, parse: filterArguments('FoodFilterView') },
+  DrinkFilterView: { component: DrinkFilterView, path: SCREEN_PATHS.DrinkFilterView, title: label, parse: filterArguments('DrinkFilterView') },
+  ActivitiesFoodFilterView: { component: ActivitiesFoodFilterView, path: SCREEN_PATHS.ActivitiesFoodFilterView, title: label, parse: filterArguments('ActivitiesFoodFilterView') },
+  FestivalsFilterList: { component: FestivalsFilterList, path: SCREEN_PATHS.FestivalsFilterList, title: label, parse: filterArguments('FestivalsFilterList') },
   // Recipe pages, whose code loads when the first one opens
-  AmbrevoDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.AmbrevoDetail)), path: 'ambrevo-recipe', pageTitle: recipeName, parse: detailArguments('AmbrevoDetail') },
-  FoodDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.FoodDetail)), path: 'food-recipe', pageTitle: recipeName, parse: detailArguments('FoodDetail') },
-  DrinkDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.DrinkDetail)), path: 'drink-recipe', pageTitle: recipeName, parse: detailArguments('DrinkDetail') },
-  DailyActivityRecipeDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.DailyActivityRecipeDetail)), path: 'activity-recipe', pageTitle: recipeName, parse: detailArguments('DailyActivityRecipeDetail') },
-  FestivalRecipeDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.FestivalRecipeDetail)), path: 'festival-recipe', pageTitle: recipeName, parse: detailArguments('FestivalRecipeDetail') },
+  AmbrevoDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.AmbrevoDetail)), path: SCREEN_PATHS.AmbrevoDetail, pageTitle: recipeName, parse: detailArguments('AmbrevoDetail') },
+  FoodDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.FoodDetail)), path: SCREEN_PATHS.FoodDetail, pageTitle: recipeName, parse: detailArguments('FoodDetail') },
+  DrinkDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.DrinkDetail)), path: SCREEN_PATHS.DrinkDetail, pageTitle: recipeName, parse: detailArguments('DrinkDetail') },
+  DailyActivityRecipeDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.DailyActivityRecipeDetail)), path: SCREEN_PATHS.DailyActivityRecipeDetail, pageTitle: recipeName, parse: detailArguments('DailyActivityRecipeDetail') },
+  FestivalRecipeDetail: { component: lazyScreen(() => recipePages().then((pages) => pages.FestivalRecipeDetail)), path: SCREEN_PATHS.FestivalRecipeDetail, pageTitle: recipeName, parse: detailArguments('FestivalRecipeDetail') },
   // Occasions (the festivals screen retitles itself with its type)
-  DailyActivities: { component: DailyActivities, path: 'daily-activities', title: OCCASIONS.DailyActivities.title },
-  Festivals: { component: Festivals, path: 'festivals', title: OCCASIONS.Festivals.title },
+  DailyActivities: { component: DailyActivities, path: SCREEN_PATHS.DailyActivities, title: OCCASIONS.DailyActivities.title },
+  Festivals: { component: Festivals, path: SCREEN_PATHS.Festivals, title: OCCASIONS.Festivals.title },
   // Information pages
-  tolvane_about_us: { component: tolvane_about_us, path: 'about-tolvane', title: 'ABOUT TOLVANE' },
-  tolvane_ambrevo_home: { component: tolvane_ambrevo_home, path: 'tolvane-ambrevo', title: 'AMBREVO', barColor: ambrevoBrown },
-  tolvane_about_ambrevo: { component: tolvane_about_ambrevo, path: 'about-ambrevo', title: 'ABOUT AMBREVO' },
-  tolvane_ambrevo_making: { component: tolvane_ambrevo_making, path: 'making-ambrevo', title: 'MAKING AMBREVO' },
+  tolvane_about_us: { component: tolvane_about_us, path: SCREEN_PATHS.tolvane_about_us, title: 'ABOUT TOLVANE' },
+  tolvane_ambrevo_home: { component: tolvane_ambrevo_home, path: SCREEN_PATHS.tolvane_ambrevo_home, title: 'AMBREVO', barColor: ambrevoBrown },
+  tolvane_about_ambrevo: { component: tolvane_about_ambrevo, path: SCREEN_PATHS.tolvane_about_ambrevo, title: 'ABOUT AMBREVO' },
+  tolvane_ambrevo_making: { component: tolvane_ambrevo_making, path: SCREEN_PATHS.tolvane_ambrevo_making, title: 'MAKING AMBREVO' },
   // Tea pairing: the addresses carry the pairing index and the category name, never its icon and colour
-  TeaPairingList: { component: TeaPairingList, path: 'tea-pairing', title: 'SELECT TEA TYPE' },
-  tp_sub_list: { component: tp_sub_list, path: 'tea-pairing/:index', title: (params) => pairingIndex(params.index)?.title ?? '', parse: foodCategoriesArguments },
-  TpPairingRecipe: { component: TpPairingRecipe, path: 'tea-pairing/:index/:categoryName', title: (params) => params.categoryName, parse: dishesArguments, stringify: { icon: () => undefined, color: () => undefined } },
+  TeaPairingList: { component: TeaPairingList, path: SCREEN_PATHS.TeaPairingList, title: 'SELECT TEA TYPE' },
+  tp_sub_list: { component: tp_sub_list, path: SCREEN_PATHS.tp_sub_list, title: (params) => pairingIndex(params.index)?.title ?? '', parse: foodCategoriesArguments },
+  TpPairingRecipe: { component: TpPairingRecipe, path: SCREEN_PATHS.TpPairingRecipe, title: (params) => params.categoryName, parse: dishesArguments, stringify: { icon: () => undefined, color: () => undefined } },
   // Brewing guidance; the guide's and the timer's arguments travel in the address's query
-  tolvane_perfect_cup: { component: tolvane_perfect_cup, path: 'perfect-cup', title: 'THE PERFECT CUP OF TEA' },
-  brewing_guide: { component: brewing_guide, path: 'brewing-guide', title: 'BREWING GUIDE', parse: guideArguments, stringify: { waterTemperature: () => undefined, brewingTimeText: () => undefined, strengthShown: () => undefined } },
-  pct_brewing: { component: pct_brewing, path: 'brewing-timer', title: 'BREWING GUIDE', parse: timerArguments },
+  tolvane_perfect_cup: { component: tolvane_perfect_cup, path: SCREEN_PATHS.tolvane_perfect_cup, title: 'THE PERFECT CUP OF TEA' },
+  brewing_guide: { component: brewing_guide, path: SCREEN_PATHS.brewing_guide, title: 'BREWING GUIDE', parse: guideArguments, stringify: { waterTemperature: () => undefined, brewingTimeText: () => undefined, strengthShown: () => undefined } },
+  pct_brewing: { component: pct_brewing, path: SCREEN_PATHS.pct_brewing, title: 'BREWING GUIDE', parse: timerArguments },
   // Videos: a category screen's list stays out of its address
-  CuploreVideos: { component: CuploreVideos, path: 'videos', title: 'CUPLORE VIDEOS' },
-  CLVideoFilters: { component: CLVideoFilters, path: 'videos/:videoCategory', title: (params) => categoryTitle(params.videoCategory), parse: videoCategoryArguments, stringify: { filterdVideoList: () => undefined } },
-  CLViewVideo: { component: CLViewVideo, path: 'video/:videoId', title: 'CUPLORE VIDEOS', parse: (raw) => ({ videoId: text(raw, 'videoId') ?? '' }) },
+  CuploreVideos: { component: CuploreVideos, path: SCREEN_PATHS.CuploreVideos, title: 'CUPLORE VIDEOS' },
+  CLVideoFilters: { component: CLVideoFilters, path: SCREEN_PATHS.CLVideoFilters, title: (params) => categoryTitle(params.videoCategory), parse: videoCategoryArguments, stringify: { filterdVideoList: () => undefined } },
+  CLViewVideo: { component: CLViewVideo, path: SCREEN_PATHS.CLViewVideo, title: 'CUPLORE VIDEOS', parse: (raw) => ({ videoId: text(raw, 'videoId') ?? '' }) },
 };
