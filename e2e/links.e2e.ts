@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { SCREEN_PATHS } from '../src/screenPaths';
+import { expect, test } from './fixtures';
+
+/** What a hostile link can put in a path part or a query value. */
+const HOSTILE = [
+  '',
+  '%20%20',
+  'x'.repeat(5_000),
+  '%E0%A4%A',
+  '__proto__',
+  'constructor',
+  '%5B%5B%5D%5D',
+  '1e309',
+  '-1',
+  '0x10',
+  String(2 ** 53),
+  '%3Cimg%20src%3Dx%20onerror%3D%22window.__ran%3D1%22%3E',
+  'javascript%3Awindow.__ran%3D1',
+];
+
+/** Every argument name a screen may be given, each put into the query once and then twice. */
+const QUERY_KEYS = [
+  'recipeName',
+  'coverImage',
+  'usedTeaKeys',
+  'subCategoryName',
+  'activityKey',
+  'festivalKey',
+  'label',
+  'teaType',
+  'brewingTime',
+  'waterTemperature',
+  'strengthShown',
+  'icon',
+  'color',
+];
+
+function decodable(text: string) {
+  try {
+    decodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The addresses of one screen's pattern: each hostile value in every path part, and in the query. */
+function addressesOf(path: string): string[] {
+  const fill = (value: string) => '/' + path.replace(/:[A-Za-z]+/g, value);
+  return HOSTILE.flatMap((value) => {
+    // A long value goes into one key: a server refuses an address past a few dozen kilobytes.
+    const keys = value.length > 100 ? QUERY_KEYS.slice(0, 1) : QUERY_KEYS;
+    const query = keys.map((key) => `${key}=${value}&${key}=${value}`).join('&');
+    if (!path.includes(':')) return [`${fill('')}?${query}`];
+    // A path the server cannot decode never reaches the app: it answers 400 (tested with the server).
+    return decodable(value) ? [fill(value), `${fill('0')}?${query}`] : [`${fill('0')}?${query}`];
+  });
+}
+
+/** The page shows something: a title bar, the home tiles, a failure text or an error view. */
+async function showsAScreen(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => document.body.innerText.trim().length + document.images.length), {
+      timeout: 10_000,
+    })
+    .toBeGreaterThan(0);
+  await expect(page.getByTestId('progress').filter({ visible: true })).toHaveCount(0, { timeout: 10_000 });
+}
+
+test.describe('no link breaks the app', () => {
+  for (const [name, path] of Object.entries(SCREEN_PATHS)) {
+    test(`${name}: hostile addresses of /${path}`, async ({ page }) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      for (const address of addressesOf(path)) {
+        await page.goto(address);
+        await showsAScreen(page);
+        expect(await page.evaluate(() => (window as { __ran?: number }).__ran), address).toBeUndefined();
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('more than 200 addresses are tried', () => {
+    expect(Object.values(SCREEN_PATHS).flatMap(addressesOf).length).toBeGreaterThan(200);
+  });
+});
