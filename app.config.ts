@@ -39,6 +39,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: 'com.tolvane.cuplore',
+      // The team that signs the iOS builds; Xcode's Signing & Capabilities can set it instead.
+      appleTeamId: given(process.env.APPLE_TEAM_ID),
       buildNumber: String(buildNumber),
       supportsTablet: true,
       googleServicesFile: googleServiceInfoPlist,
@@ -69,6 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-system-ui',
       ['./plugins/withCleartextHosts', { hosts: cleartextHosts(addresses) }],
       './plugins/withLinkQueries',
+      './plugins/withReleaseSigning',
       ['expo-build-properties', { ios: firebaseNative ? { useFrameworks: 'static' } : {} }],
       ...(firebaseNative ? ['@react-native-firebase/app'] : []),
     ],

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { cleartextHosts, contentAddresses } from './contentAddress';
 import withCleartextHosts, { RELEASE_PLIST_SCRIPT } from './withCleartextHosts';
+import { signRelease } from './withReleaseSigning';
 
 /** The settings of a release besides its addresses: none left at the demo's values. */
 const release = {
@@ -255,5 +256,46 @@ describe('the step that drops local networking from a release Info.plist', () =>
   });
   test.each(['Debug', 'DebugOptimized'])('%s, which asks the development server, keeps it', (configuration) => {
     expect(run(configuration)).toBe('');
+  });
+});
+
+describe('release signing', () => {
+  // The signing part of app/build.gradle as Expo's Android template writes it.
+  const template = `
+    signingConfigs {
+        debug {
+            storeFile file('debug.keystore')
+            storePassword 'android'
+            keyAlias 'androiddebugkey'
+            keyPassword 'android'
+        }
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+            // Caution! In production, you need to generate your own keystore file.
+            // see https://reactnative.dev/docs/signed-apk-android.
+            signingConfig signingConfigs.debug
+            minifyEnabled enableMinifyInReleaseBuilds
+        }
+    }
+`;
+  const signingOf = (gradle: string, buildType: string) =>
+    new RegExp(`\\n        ${buildType} \\{[^}]*?signingConfig (signingConfigs\\.\\w+)`).exec(gradle)?.[1];
+
+  test('a release build signs with the upload key from Gradle properties, a debug build as before', () => {
+    const gradle = signRelease(template);
+    expect(signingOf(gradle, 'release')).toBe('signingConfigs.release');
+    expect(signingOf(gradle, 'debug')).toBe('signingConfigs.debug');
+    expect(gradle).toContain("storeFile file(project.property('CUPLORE_UPLOAD_STORE_FILE'))");
+    expect(signRelease(gradle)).toBe(gradle);
+  });
+
+  test('a build file it cannot read stops the prebuild rather than keep the debug key', () => {
+    expect(() =>
+      signRelease(template.replace('signingConfig signingConfigs.debug\n            minify', 'minify')),
+    ).toThrow(/sign it by hand/);
   });
 });

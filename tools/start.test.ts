@@ -106,10 +106,12 @@ test.each(['SIGINT', 'SIGTERM'] as const)(
       await ready(run, metroPort);
       expect([await accepts(contentPort), await accepts(metroPort)]).toEqual([true, true]);
       run.child.kill(signal);
+      let timer: NodeJS.Timeout | undefined;
       const stopped = await Promise.race([
         run.exited.then(() => true),
-        new Promise((done) => setTimeout(() => done(false), 2000)),
+        new Promise((done) => (timer = setTimeout(() => done(false), 2000))),
       ]);
+      clearTimeout(timer);
       expect(stopped).toBe(true);
       expect([await accepts(contentPort), await accepts(metroPort)]).toEqual([false, false]);
     } finally {
