@@ -2,7 +2,14 @@
 // app itself, never fetched from a CDN.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { bundleSettings, contentAddresses } = require('./plugins/contentAddress');
+const { keepCacheIn } = require('./tools/metroCache');
+
+// Every bundle, whatever the cache holds, is made only from settings that pass the build's checks.
+contentAddresses(process.env);
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+keepCacheIn(config, __dirname, bundleSettings(process.env));
 
 module.exports = config;

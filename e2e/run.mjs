@@ -27,7 +27,7 @@ let web;
 let code = 1;
 try {
   console.log(`Exporting the web build against ${service.url} ...`);
-  await exportWeb(resolve(out, 'web'), { EXPO_PUBLIC_CONTENT_BASE_ADDRESS: service.url });
+  await exportWeb(resolve(out, 'web'), { EXPO_PUBLIC_CONTENT_BASE_ADDRESS: service.url, CUPLORE_DEMO_CONTENT: '1' });
   web = await serveStatic(resolve(out, 'web'));
   code = await new Promise((done) => {
     const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {

@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import demo from './demoSettings.json';
+
 /**
  * Deployment values, fixed when the bundle is built. Each one can be overridden with its
  * EXPO_PUBLIC_* variable; the defaults point a plain checkout at the demo content service
@@ -25,8 +27,9 @@ function demoServiceHost(): string {
   return host || (Platform.OS === 'android' ? '10.0.2.2' : '127.0.0.1');
 }
 
+// A blank value counts as unset, as in the build's checks (plugins/contentAddress.js).
 function pick(value: string | undefined, fallback: () => string): string {
-  return value !== undefined && value !== '' ? value : fallback();
+  return value !== undefined && value.trim() !== '' ? value : fallback();
 }
 
 const demoBase = () => `http://${demoServiceHost()}:${demoServicePort}`;
@@ -35,7 +38,7 @@ const demoBase = () => `http://${demoServiceHost()}:${demoServicePort}`;
 export const contentBaseAddress = pick(process.env.EXPO_PUBLIC_CONTENT_BASE_ADDRESS, demoBase);
 
 /** The content service's access key (16 lower-case hex digits). */
-export const contentApiKey = pick(process.env.EXPO_PUBLIC_CONTENT_API_KEY, () => 'b81f0d2e95c7a4f3');
+export const contentApiKey = pick(process.env.EXPO_PUBLIC_CONTENT_API_KEY, () => demo.contentApiKey);
 
 /** Address of the video configuration file. */
 export const videoConfigAddress = pick(
@@ -44,10 +47,7 @@ export const videoConfigAddress = pick(
 );
 
 /** Home page of the e-learning site. */
-export const quenwickSiteAddress = pick(
-  process.env.EXPO_PUBLIC_QUENWICK_SITE_ADDRESS,
-  () => 'https://quenwick.tolvane.example/',
-);
+export const quenwickSiteAddress = pick(process.env.EXPO_PUBLIC_QUENWICK_SITE_ADDRESS, () => demo.quenwickSiteAddress);
 
 /** YouTube ids of the two built-in videos; each also names a picture under assets/. */
 export const aboutAmbrevoVideoId = pick(process.env.EXPO_PUBLIC_ABOUT_AMBREVO_VIDEO_ID, () => 'Ab7rEvo2Mk0');

@@ -1,9 +1,11 @@
 /**
  * `npm start`: the demo content service (port 8787, or CONTENT_SERVICE_PORT) together with the
  * app's development server. Extra arguments go to `expo start` (for example `npm start -- --web`).
- * A signal reaches both; when either ends, the other is stopped and so is this.
+ * SIGINT or SIGTERM to this process, or to the npm in front of it (package.json's `exec` makes
+ * this npm's own child, which npm passes both signals to), stops both; when either ends, the other
+ * is stopped and so is this; and when the parent goes without a word, so does all of this.
  */
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
 import { startContentService } from './contentService.mjs';
@@ -39,21 +41,51 @@ const expo = spawn(process.execPath, [expoCli, 'start', ...process.argv.slice(2)
 });
 const expoExited = new Promise((done) => expo.once('exit', (code, signal) => done(code ?? (signal ? 1 : 0))));
 
+/** The processes below pid (the development server starts helpers of its own and leaves them running). */
+function descendants(pid) {
+  let table;
+  try {
+    table = execFileSync('ps', ['-A', '-o', 'pid=,ppid='], { encoding: 'utf8' });
+  } catch {
+    return [];
+  }
+  const children = new Map();
+  for (const line of table.trim().split('\n')) {
+    const [child, parent] = line.trim().split(/\s+/).map(Number);
+    children.set(parent, [...(children.get(parent) ?? []), child]);
+  }
+  const found = [];
+  for (let queue = [pid]; queue.length;) {
+    const next = children.get(queue.shift()) ?? [];
+    found.push(...next);
+    queue.push(...next);
+  }
+  return found;
+}
+
 let stopping = false;
-async function stopAll(code) {
+async function stopAll(code, signal = 'SIGTERM') {
   if (stopping) return;
   stopping = true;
-  if (expo.exitCode === null && expo.signalCode === null) expo.kill('SIGTERM');
+  const helpers = descendants(expo.pid);
+  if (expo.exitCode === null && expo.signalCode === null) expo.kill(signal);
   await Promise.all([service.stop(), expoExited]);
+  for (const helper of helpers) {
+    try {
+      process.kill(helper, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
   process.exit(code);
 }
 
-for (const signal of ['SIGINT', 'SIGTERM'])
-  process.on(signal, () => {
-    if (expo.exitCode === null && expo.signalCode === null) expo.kill(signal);
-    void stopAll(0);
-  });
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => void stopAll(0, signal));
 expoExited.then((code) => stopAll(code));
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) void stopAll(1);
+}, 250).unref();
 service.exited.then(() => {
   if (!stopping) console.error('the demo content service stopped; stopping the development server');
   void stopAll(1);

@@ -35,18 +35,36 @@ const manifestOf = (port: number) =>
     }).on('error', fail);
   });
 
-function start(env: Record<string, string>, args: string[] = []) {
+/** `npm start` by way of npm itself, or the script alone. */
+function start(env: Record<string, string>, args: string[] = [], { viaNpm = false } = {}) {
   // Without Jest's own variables: the development server refuses to start inside a test.
   const outside = Object.fromEntries(Object.entries(process.env).filter(([name]) => name !== 'JEST_WORKER_ID'));
-  const child = spawn(process.execPath, ['tools/start.mjs', ...args], {
+  const [command, commandArgs] = viaNpm
+    ? ['npm', ['start', '--', ...args]]
+    : [process.execPath, ['tools/start.mjs', ...args]];
+  const child = spawn(command, commandArgs, {
     env: { ...outside, NODE_ENV: 'development', CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));
-  const exited = new Promise<number | null>((done) => child.once('exit', (code) => done(code)));
+  // Expo's background download of its debugger may outlive it holding these pipes.
+  const exited = new Promise<number | null>((done) =>
+    child.once('exit', (code) => {
+      child.stdout.destroy();
+      child.stderr.destroy();
+      done(code);
+    }),
+  );
   return { child, exited, output: () => output };
+}
+
+async function ready(run: ReturnType<typeof start>, metroPort: number) {
+  while (!run.output().includes(`Waiting on http://localhost:${metroPort}`)) {
+    if (run.child.exitCode !== null) throw new Error(run.output());
+    await new Promise((done) => setTimeout(done, 200));
+  }
 }
 
 test('a taken port gives one line naming the port and the variable', async () => {
@@ -79,10 +97,7 @@ test('SIGTERM stops both servers; the app looks for the demo service on its port
   const [contentPort, metroPort] = [await freePort(), await freePort()];
   const run = start({ CONTENT_SERVICE_PORT: String(contentPort) }, ['--port', String(metroPort)]);
   try {
-    while (!run.output().includes(`Waiting on http://localhost:${metroPort}`)) {
-      if (run.child.exitCode !== null) throw new Error(run.output());
-      await new Promise((done) => setTimeout(done, 200));
-    }
+    await ready(run, metroPort);
     expect(await accepts(contentPort)).toBe(true);
     expect(await accepts(metroPort)).toBe(true);
     expect((await manifestOf(metroPort)).extra.expoClient.extra.demoServicePort).toBe(contentPort);
@@ -93,3 +108,28 @@ test('SIGTERM stops both servers; the app looks for the demo service on its port
     if (run.child.exitCode === null) run.child.kill('SIGTERM');
   }
 }, 120_000);
+
+// A terminal's Ctrl+C signals the whole group; a process manager or `kill` signals npm alone.
+test.each(['SIGINT', 'SIGTERM'] as const)(
+  '%s to the npm process stops both servers within 2 s',
+  async (signal) => {
+    const [contentPort, metroPort] = [await freePort(), await freePort()];
+    const run = start({ CONTENT_SERVICE_PORT: String(contentPort) }, ['--port', String(metroPort)], { viaNpm: true });
+    try {
+      await ready(run, metroPort);
+      expect([await accepts(contentPort), await accepts(metroPort)]).toEqual([true, true]);
+      run.child.kill(signal);
+      let timer: NodeJS.Timeout | undefined;
+      const stopped = await Promise.race([
+        run.exited.then(() => true),
+        new Promise((done) => (timer = setTimeout(() => done(false), 2000))),
+      ]);
+      clearTimeout(timer);
+      expect(stopped).toBe(true);
+      expect([await accepts(contentPort), await accepts(metroPort)]).toEqual([false, false]);
+    } finally {
+      if (run.child.exitCode === null) run.child.kill('SIGKILL');
+    }
+  },
+  120_000,
+);

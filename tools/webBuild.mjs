@@ -8,9 +8,7 @@ import { rmSync } from 'node:fs';
 export function exportWeb(outDir, env = {}, { cwd } = {}) {
   rmSync(outDir, { recursive: true, force: true });
   return new Promise((resolve, reject) => {
-    // --clear: Metro's transform cache does not key on the EXPO_PUBLIC_* values it inlines, so a
-    // cached module could carry another build's content address.
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd,
       env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],

@@ -22,7 +22,7 @@ const service = await startContentService();
 let web;
 let browser;
 try {
-  await exportWeb(out, { EXPO_PUBLIC_CONTENT_BASE_ADDRESS: service.url });
+  await exportWeb(out, { EXPO_PUBLIC_CONTENT_BASE_ADDRESS: service.url, CUPLORE_DEMO_CONTENT: '1' });
   // The floor: a blank app of the same Expo, React Native Web and native stack (tools/bench/floor/).
   await exportWeb(floorOut, {}, { cwd: resolve('tools/bench/floor') });
   const size = javascriptSize(out);

@@ -2,9 +2,13 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { keepCacheIn } = require('../../metroCache');
+
 const modules = path.resolve(__dirname, '../../../node_modules');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [modules];
 config.resolver.nodeModulesPaths = [modules];
+// It inlines none of the app's settings.
+keepCacheIn(config, path.dirname(modules), []);
 
 module.exports = config;

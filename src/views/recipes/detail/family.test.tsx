@@ -37,6 +37,8 @@ beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
+// Once the screen is gone (jest.cleanup.ts), so that no strip asks again.
+afterEach(restoreWindow);
 
 const allArguments = {
   recipeName: 'Smoky Broth',
@@ -133,7 +135,6 @@ test('a resize of an open detail asks for the recipe once; the strip asks again 
   await act(async () => {});
   expect(screen.getByText('Smoked Lapsang')).toBeTruthy();
   expect(requested()).toEqual(['RecipeData Smoky Broth', 'Products', 'Products', 'Products']);
-  restoreWindow();
 });
 
 describe('back button', () => {
