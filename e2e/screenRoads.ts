@@ -31,6 +31,14 @@ async function openOccasion(page: Page, address: string, title: string) {
   await expect(visible(page, 'progress')).toHaveCount(0);
 }
 
+/** An occasion's collection, then its "Soups" chip. */
+async function openOccasionChip(page: Page, address: string, title: string) {
+  await openOccasion(page, address, title);
+  await button(page, 'Categories').click();
+  await visible(page, 'chip panel').getByRole('button', { name: 'Soups', exact: true }).click();
+  await expect(heading(page, 'Soups')).toBeVisible();
+}
+
 type Road = (page: Page) => Promise<void>;
 
 export const ROADS: { readonly [K in PushedScreen]: Road } = {
@@ -42,18 +50,8 @@ export const ROADS: { readonly [K in PushedScreen]: Road } = {
   AmbrevoFilterView: (page) => goTo(page, '/ambrevo/Hot%20Tea', 'Hot Tea'),
   FoodFilterView: (page) => goTo(page, '/food/Soups', 'Soups'),
   DrinkFilterView: (page) => goTo(page, '/drink/Chai', 'Chai'),
-  ActivitiesFoodFilterView: async (page) => {
-    await openOccasion(page, '/daily-activities', 'DAILY ACTIVITIES');
-    await button(page, 'Categories').click();
-    await visible(page, 'chip panel').getByRole('button', { name: 'Soups', exact: true }).click();
-    await expect(heading(page, 'Soups')).toBeVisible();
-  },
-  FestivalsFilterList: async (page) => {
-    await openOccasion(page, '/festivals', 'FESTIVALS AND SEASONS');
-    await button(page, 'Categories').click();
-    await visible(page, 'chip panel').getByRole('button', { name: 'Soups', exact: true }).click();
-    await expect(heading(page, 'Soups')).toBeVisible();
-  },
+  ActivitiesFoodFilterView: (page) => openOccasionChip(page, '/daily-activities', 'DAILY ACTIVITIES'),
+  FestivalsFilterList: (page) => openOccasionChip(page, '/festivals', 'FESTIVALS AND SEASONS'),
   AmbrevoDetail: (page) => openDetail(page, 'ambrevo-recipe', 'Ambrevo Peach Fizz'),
   FoodDetail: (page) => openDetail(page, 'food-recipe', 'Green Tea Miso Soup'),
   DrinkDetail: (page) => openDetail(page, 'drink-recipe', 'Classic Daybreak Cuppa'),

@@ -177,3 +177,25 @@ test.describe('videos', () => {
     expect(await created(page)).toEqual([]);
   });
 });
+
+test.describe('video addresses', () => {
+  test('a category opened by its address reads the video file once and shows that category', async ({ page }) => {
+    const reads = await videoFileReads(page, 'by-address');
+    await page.goto('/videos/2');
+    await expect(page.getByRole('heading', { name: 'Tea Mixology' })).toBeVisible();
+    await expect(tiles(page).first()).toBeVisible();
+    const count = await tiles(page).count();
+    await page.reload();
+    await expect(tiles(page)).toHaveCount(count);
+    expect(await reads()).toBe(2);
+  });
+
+  test('without YouTube the player area says so, and the log keeps its error line', async ({ page, consoleLines }) => {
+    await page.route(/youtube\.com\/iframe_api/, (route) => route.abort('internetdisconnected'));
+    await page.goto('/video/Ab7rEvo2Mk0');
+    await expect(visible(page, 'player unavailable')).toHaveText(
+      'The video cannot be played right now. Check your connection.',
+    );
+    expect(consoleLines.some((line) => line.startsWith('error :: '))).toBe(true);
+  });
+});
