@@ -4,13 +4,13 @@
  * require of a package's index brings every module it names.
  *
  * Each rule: the requesting files (a path under node_modules), the request, and its replacement
- * (a file of ours, or another request resolved from the same file). tools/metro/trims.test.ts
+ * (a file of ours, or another request resolved from the same file). htmlRendererTrims.test.ts
  * checks against the installed packages that every replacement still holds what its users take
  * from it, so an upgrade that needs more fails a test instead of a recipe page.
  */
 const path = require('node:path');
 
-const ours = (file) => path.join(__dirname, file);
+const ours = (file) => require.resolve(`./${file}`);
 
 const RULES = [
   {
