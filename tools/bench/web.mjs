@@ -20,7 +20,8 @@ export function javascriptSize(root) {
     for (const name of readdirSync(dir)) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
-      else if (name.endsWith('.js')) {
+      // sw.js is the service worker's own script, not the app's JavaScript.
+      else if (name.endsWith('.js') && path !== join(root, 'sw.js')) {
         const bytes = readFileSync(path);
         const size = { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
         const atStart = html.includes(`/${name}"`);
