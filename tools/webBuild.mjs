@@ -24,6 +24,9 @@ export function exportWeb(outDir, env = {}, { cwd } = {}) {
     child.on('exit', (code) =>
       code === 0 ? resolve(output) : reject(new Error(`expo export failed (${code}):\n${output.slice(-4000)}`)),
     );
+  }).then(async (output) => {
     // The app's own build (not another project's, such as the bench's floor app) works offline.
-  }).then(async (output) => (cwd === undefined && (await writeServiceWorker(outDir)), output));
+    if (cwd === undefined) await writeServiceWorker(outDir);
+    return output;
+  });
 }
