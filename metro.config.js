@@ -12,4 +12,9 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 keepCacheIn(config, __dirname, bundleSettings(process.env));
 
+// The HTML renderer on the web: requests that would bring whole package indexes into the recipe
+// pages' chunk get the few modules they use (the rules and why: tools/metro/htmlRendererTrims.js).
+const { withTrimmedHtmlRenderer } = require('./tools/metro/htmlRendererTrims');
+config.resolver.resolveRequest = withTrimmedHtmlRenderer(config.resolver.resolveRequest);
+
 module.exports = config;

@@ -15,6 +15,9 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
+    // The tests route YouTube, outside pages and faults, and a service worker's requests pass
+    // page.route by; e2e/offline.e2e.ts allows it where the worker itself is under test.
+    serviceWorkers: 'block',
     launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: chromiumArgs },
   },
 });

@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
+import { writeServiceWorker } from './serviceWorker.mjs';
+
 /**
  * Exports the web build into outDir with the given EXPO_PUBLIC_* values baked in; `cwd` picks
  * another project than this one.
@@ -20,5 +22,9 @@ export function exportWeb(outDir, env = {}, { cwd } = {}) {
     child.on('exit', (code) =>
       code === 0 ? resolve(output) : reject(new Error(`expo export failed (${code}):\n${output.slice(-4000)}`)),
     );
+  }).then(async (output) => {
+    // The app's own build (not another project's, such as the bench's floor app) works offline.
+    if (cwd === undefined) await writeServiceWorker(outDir);
+    return output;
   });
 }

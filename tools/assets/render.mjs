@@ -74,7 +74,10 @@ function main() {
     const svg = svgDoc({ width: d.width, height: d.height, viewBox: [0, 0, vw, vh], defs: d.defs, body: d.body });
     const image = new Resvg(svg, { font, fitTo: { mode: 'width', value: renderWidth(d) } }).render();
     const png = compress(image);
-    fs.writeFileSync(path.join(outDir, d.file), png);
+    // Most pictures go into assets/; a drawing's `out` names another folder of the project.
+    const dir = d.out ? path.join(root, d.out) : outDir;
+    fs.mkdirSync(dir, { recursive: true });
+    fs.writeFileSync(path.join(dir, d.file), png);
     total += png.length;
     console.log(`${d.file.padEnd(40)} ${image.width}x${image.height}  ${(png.length / 1024).toFixed(1)} KiB`);
   }

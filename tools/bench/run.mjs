@@ -11,7 +11,16 @@ import { main as collectionBench } from './collection.mjs';
 import { main as timerBench } from './timer.mjs';
 import { main as detailBench } from './detail.mjs';
 import { main as keystrokeBench } from './keystrokes.mjs';
-import { coldLoads, javascriptSize, launchBrowser, median, slowPhoneLoads } from './web.mjs';
+import {
+  chunkName,
+  coldLoads,
+  javascriptSize,
+  launchBrowser,
+  median,
+  recipePageChunks,
+  repeatVisitLoads,
+  slowPhoneLoads,
+} from './web.mjs';
 import { main as videoBench } from './videos.mjs';
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -32,7 +41,7 @@ try {
       `all of it (with the code loaded later): ${kb(size.all.raw)} raw, ${kb(size.all.gzip)} gzip`,
   );
   for (const chunk of size.lazy)
-    console.log(`  loaded later: ${chunk.name} ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
+    console.log(`  loaded later: ${chunkName(chunk.name)} ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
   console.log(
     `floor app JavaScript at start: ${kb(floor.initial.gzip)} gzip; ours is ` +
       `${(size.initial.gzip / floor.initial.gzip).toFixed(2)}× that (aim: 1.05× or less)`,
@@ -40,6 +49,12 @@ try {
 
   web = await serveStatic(out);
   browser = await launchBrowser();
+  const opened = new Set(await recipePageChunks(browser, `${web.url}/`));
+  const recipe = size.lazy.filter((chunk) => opened.has(chunk.name));
+  console.log(
+    `first recipe page's code (after its collection): ${recipe.map((chunk) => chunkName(chunk.name)).join(', ')} ` +
+      `${kb(recipe.reduce((sum, chunk) => sum + chunk.gzip, 0))} gzip (aim: 90 KB or less)`,
+  );
   const compressed = await serveStatic(out, { gzip: true });
   try {
     const slow = await slowPhoneLoads(browser, `${compressed.url}/`, '[data-testid="home tiles"]');
@@ -48,6 +63,13 @@ try {
         `LCP median ${median(slow.map((load) => load.lcp)).toFixed(0)} ms (aim: under 2,500), ` +
         `total blocking time median ${median(slow.map((load) => load.tbt)).toFixed(0)} ms ` +
         `of ${slow.length} cold loads`,
+    );
+    const repeat = await repeatVisitLoads(browser, `${compressed.url}/`, '[data-testid="home tiles"]');
+    console.log(
+      `home screen on a slow phone, repeat visit (service worker on): LCP median ` +
+        `${median(repeat.map((load) => load.lcp)).toFixed(0)} ms (aim: 500 or less), total blocking time median ` +
+        `${median(repeat.map((load) => load.tbt)).toFixed(0)} ms of ${repeat.length} loads` +
+        (repeat.every((load) => load.fromWorker) ? '' : ' (some pages were not served by the worker)'),
     );
   } finally {
     await compressed.close();

@@ -20,7 +20,8 @@ export function javascriptSize(root) {
     for (const name of readdirSync(dir)) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
-      else if (name.endsWith('.js')) {
+      // sw.js is the service worker's own script, not the app's JavaScript.
+      else if (name.endsWith('.js') && path !== join(root, 'sw.js')) {
         const bytes = readFileSync(path);
         const size = { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
         const atStart = html.includes(`/${name}"`);
@@ -35,6 +36,35 @@ export function javascriptSize(root) {
   walk(root);
   lazy.sort((a, b) => b.gzip - a.gzip);
   return { all, initial, lazy };
+}
+
+/** A chunk's name without its content hash: the name of the module it was split off at. */
+export const chunkName = (file) => file.replace(/-[0-9a-f]{32}\.js$/, '');
+
+/**
+ * The chunks a recipe page loads beyond what its collection has loaded: home, the food recipes,
+ * then the first recipe. Names of files, as in javascriptSize's `lazy`.
+ */
+export async function recipePageChunks(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    const loaded = [];
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (path.endsWith('.js')) loaded.push(path.split('/').pop());
+    });
+    await page.goto(url);
+    await page.getByRole('button', { name: 'FOOD RECIPES' }).click();
+    const tile = page.getByTestId('recipe tile').filter({ visible: true }).first();
+    await tile.waitFor({ timeout: 30_000 });
+    const before = loaded.length;
+    await tile.click();
+    await page.getByText('Methods and Directions').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    return loaded.slice(before);
+  } finally {
+    await context.close();
+  }
 }
 
 /** Records when an element matching the selector is first laid out with a size, and the layout shift. */
@@ -81,7 +111,12 @@ export async function runAlone(moduleUrl, main) {
 export async function coldLoads(browser, url, selector, runs = 5) {
   const results = [];
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    // A first visit: the service worker it registers is not what is measured.
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      serviceWorkers: 'block',
+    });
     const page = await context.newPage();
     await page.addInitScript(probe, selector);
     await page.goto(url);
@@ -120,26 +155,64 @@ const paintProbe = () => {
   }).observe({ type: 'longtask', buffered: true });
 };
 
+/** Applies the slow-phone profile to a page, through the DevTools protocol. */
+async function slowPhone(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_PHONE.network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuRate });
+}
+
+/** Loads the page with the paint probe until the selector shows and the network is quiet: LCP and TBT in ms. */
+async function paintOf(page, url, selector) {
+  await page.addInitScript(paintProbe);
+  await page.goto(url);
+  await page.locator(selector).waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle', { timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  const { lcp, fcp, longTasks } = await page.evaluate(() => window.__paint);
+  const tbt = longTasks
+    .filter(([start]) => fcp === undefined || start >= fcp)
+    .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+  return { lcp, tbt };
+}
+
 /** Cold loads under the slow-phone profile, through the DevTools protocol: LCP and TBT in ms. */
 export async function slowPhoneLoads(browser, url, selector, runs = 3) {
   const results = [];
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+      serviceWorkers: 'block',
+    });
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', SLOW_PHONE.network);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuRate });
-    await page.addInitScript(paintProbe);
-    await page.goto(url);
-    await page.locator(selector).waitFor({ timeout: 60_000 });
-    await page.waitForLoadState('networkidle', { timeout: 60_000 });
-    await page.waitForTimeout(1000);
-    const { lcp, fcp, longTasks } = await page.evaluate(() => window.__paint);
-    const tbt = longTasks
-      .filter(([start]) => fcp === undefined || start >= fcp)
-      .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
-    results.push({ lcp, tbt });
+    await slowPhone(context, page);
+    results.push(await paintOf(page, url, selector));
+    await context.close();
+  }
+  return results;
+}
+
+/**
+ * Repeat visits under the slow-phone profile: a first visit installs the service worker (at full
+ * speed), then a new page of the same browser profile loads the app through it. The worker's own
+ * request for index.html (about 1 KB) is not slowed: DevTools slows the page's requests only.
+ */
+export async function repeatVisitLoads(browser, url, selector, runs = 3) {
+  const results = [];
+  for (let run = 0; run < runs; run++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+    const first = await context.newPage();
+    await first.goto(url);
+    await first.locator(selector).waitFor({ timeout: 60_000 });
+    await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await first.close();
+    const page = await context.newPage();
+    await slowPhone(context, page);
+    const paint = await paintOf(page, url, selector);
+    const fromWorker = await page.evaluate(() => navigator.serviceWorker.controller !== null);
+    results.push({ ...paint, fromWorker });
     await context.close();
   }
   return results;

@@ -66,4 +66,20 @@ const favicon = {
   body: place(100, 100, 2, badge({ r: 50, ring: 'none' })) + markCentred(200, 0.8, { leafColor: palette.goldLight, accent: palette.crimsonDeep, sw: 9 }),
 };
 
-export default [titleLogo, appIcon, adaptiveIcon, splash, favicon];
+// The installed web app's icons (public/icons/, named by public/manifest.json): the launcher icon
+// at the sizes browsers ask for, and a maskable one whose mark keeps to the safe circle (80% of
+// the side) that any mask shape leaves, on a background that fills the whole square.
+const webIcon = (size) => ({ ...appIcon, file: `icon-${size}.png`, out: 'public/icons', width: size, height: size });
+const maskableIcon = {
+  file: 'icon-maskable-512.png',
+  out: 'public/icons',
+  width: 512,
+  height: 512,
+  view: [1024, 1024],
+  body:
+    `<rect width="1024" height="1024" fill="${palette.crimsonDeep}"/>` +
+    place(512, 512, 1, glow(700)) +
+    markCentred(1024, 2.6, { accent: palette.crimsonDeep }),
+};
+
+export default [titleLogo, appIcon, adaptiveIcon, splash, favicon, webIcon(192), webIcon(512), maskableIcon];

@@ -1,0 +1,273 @@
+/**
+ * The service worker: after one visit the app opens with no network, and a new export replaces
+ * an old one without a page ever running chunks of both. Each test serves its own copy of the
+ * build on a port of its own, so it can take the app's server away, or put another export in
+ * its place, without touching the other tests (which run with service workers blocked).
+ */
+import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { serveStatic } from '../tools/serve.mjs';
+import { writeServiceWorker } from '../tools/serviceWorker.mjs';
+import { contentUrl, expect, test } from './fixtures';
+
+const build = resolve(process.env.E2E_OUT ?? 'e2e/.out', 'web');
+const CHUNKS = '_expo/static/js/web';
+
+test.use({ serviceWorkers: 'allow' });
+
+const shown = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** A copy of the served build in a folder of its own, served on loopback; `deploy` puts another in its place. */
+async function ownSite() {
+  const root = mkdtempSync(join(tmpdir(), 'cuplore-site-'));
+  cpSync(build, root, { recursive: true });
+  const server = await serveStatic(root);
+  let serving = true;
+  const stop = async () => {
+    if (serving) await server.close();
+    serving = false;
+  };
+  return {
+    root,
+    url: server.url,
+    deploy(from: string) {
+      for (const name of readdirSync(root)) rmSync(join(root, name), { recursive: true });
+      cpSync(from, root, { recursive: true });
+    },
+    /** Takes the server away: the app's own files are no longer reachable. */
+    stop,
+    async close() {
+      await stop();
+      rmSync(root, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Opens the app and waits until its worker holds every file it precaches. */
+async function visit(page: Page, url: string) {
+  await page.goto(`${url}/`);
+  await expect(page.getByTestId('home tiles')).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+}
+
+/** Every address in the page's caches. */
+const cachedAddresses = (page: Page) =>
+  page.evaluate(async () => {
+    const addresses: string[] = [];
+    for (const name of await caches.keys())
+      for (const request of await (await caches.open(name)).keys()) addresses.push(request.url);
+    return addresses;
+  });
+
+/** The JavaScript files a page loads from now on, and whether the service worker answered each. */
+function scriptsOf(page: Page) {
+  const scripts: { file: string; fromWorker: boolean }[] = [];
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.endsWith('.js')) scripts.push({ file: path.split('/').pop()!, fromWorker: response.fromServiceWorker() });
+  });
+  return scripts;
+}
+
+test('the app can be installed: its manifest names it, its crimson and its icons', async ({ context, page }) => {
+  const site = await ownSite();
+  try {
+    await visit(page, site.url);
+    const cdp = await context.newCDPSession(page);
+    const { errors, data } = await cdp.send('Page.getAppManifest');
+    expect(errors).toEqual([]);
+    const manifest = JSON.parse(data!);
+    expect(manifest).toMatchObject({
+      name: 'Tolvane Cuplore',
+      short_name: 'Cuplore',
+      display: 'standalone',
+      theme_color: '#B0003E',
+    });
+    // A test's browser context is a private one, which Chromium never installs from; nothing else may stand in the way.
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
+    // Each icon is a PNG of the size it claims (its width and height sit at bytes 16 to 24).
+    for (const icon of manifest.icons as { src: string; sizes: string }[]) {
+      const body = await (await page.request.get(`${site.url}${icon.src}`)).body();
+      expect(`${body.readUInt32BE(16)}x${body.readUInt32BE(20)}`).toBe(icon.sizes);
+    }
+    expect(manifest.icons.map((icon: { purpose: string }) => icon.purpose)).toContain('maskable');
+  } finally {
+    await site.close();
+  }
+});
+
+test('after one visit the home screen and every built-in section open offline; content screens fail as they do today', async ({
+  context,
+  page,
+}) => {
+  const site = await ownSite();
+  try {
+    await visit(page, site.url);
+    const cached = await cachedAddresses(page);
+    // The app's own files, from its own server: every chunk, the pictures, the Lottie player's
+    // WebAssembly; no answer of the content service, no video file, nothing from YouTube.
+    for (const file of readdirSync(join(site.root, CHUNKS))) expect(cached).toContain(`${site.url}/${CHUNKS}/${file}`);
+    expect(cached.some((address) => /dotlottie-player\.[0-9a-f]+\.wasm$/.test(address))).toBe(true);
+    expect(cached.some((address) => /\/home_bg\.[0-9a-f]+\.png$/.test(address))).toBe(true);
+    expect(cached.filter((address) => !address.startsWith(`${site.url}/`))).toEqual([]);
+    expect(cached.filter((address) => address.startsWith(contentUrl) || /tcl_config|youtube/i.test(address))).toEqual(
+      [],
+    );
+
+    // No network at all: the app's server is gone too.
+    await site.stop();
+    await context.setOffline(true);
+    const scripts = scriptsOf(page);
+    await page.reload();
+    await expect(page.getByTestId('home tiles')).toBeVisible();
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.filter((script) => !script.fromWorker)).toEqual([]);
+
+    await page.getByTestId('tile assets/pct_ico.png').click();
+    await expect(shown(page, 'THE PERFECT CUP OF TEA')).toBeVisible();
+    await button(page, 'Black Tea').click();
+    await expect(shown(page, 'BREWING GUIDE')).toBeVisible();
+    await button(page, 'Start brewing').click();
+    const timer = page.getByRole('timer').filter({ visible: true });
+    await expect(timer).toHaveText('3:00');
+    await button(page, 'Start').click();
+    await expect(timer).toHaveText('2:59');
+    await button(page, 'Pause').click();
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+
+    await page.getByTestId('tile assets/tea_pairing_ico.png').click();
+    await expect(shown(page, 'SELECT TEA TYPE')).toBeVisible();
+    await button(page, 'BLACK TEA').click();
+    await button(page, 'Meats & Mains').click();
+    await expect(page.getByTestId('pairing row').filter({ visible: true }).first()).toContainText('French Beef Stew');
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+
+    await page.getByRole('button', { name: 'TOLVANE AMBREVO' }).click();
+    await expect(shown(page, 'AMBREVO')).toBeVisible();
+    await page.getByRole('button', { name: 'About Ambrevo' }).click();
+    await expect(page.getByTestId('about ambrevo').getByRole('heading', { name: 'What is Ambrevo' })).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Making Ambrevo' }).click();
+    await expect(page.getByTestId('making ambrevo').getByText(/^Step 1: \S/)).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+
+    // A content screen asks the content service, gets no answer, and shows its failure view.
+    await page.getByRole('button', { name: 'FOOD RECIPES' }).click();
+    await expect(page.getByText('no data', { exact: true }).filter({ visible: true })).toBeVisible();
+    await page.goBack();
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByTestId('menu row 0').click();
+    await expect(page.getByTestId('about tolvane').getByRole('heading', { name: "Founder's Message" })).toBeVisible();
+    await page.goBack();
+  } finally {
+    await context.setOffline(false);
+    await site.close();
+  }
+});
+
+/**
+ * A second export as a deploy brings one: a later chunk and the start chunk with new contents, so
+ * new hashed names; a new index.html naming them; a new sw.js. The old files are gone from the server.
+ */
+function secondExport(first: string): { root: string; removed: string[] } {
+  const root = mkdtempSync(join(tmpdir(), 'cuplore-second-'));
+  cpSync(first, root, { recursive: true });
+  const chunks = join(root, CHUNKS);
+  const files = readdirSync(chunks);
+  const later = files.find((file) => file.startsWith('recipePages-'))!;
+  const start = files.find((file) => file.startsWith('index-'))!;
+  const renamed = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, `-${'2'.repeat(32)}.js`);
+  writeFileSync(join(chunks, later), readFileSync(join(chunks, later), 'utf8') + '\n// second export\n');
+  renameSync(join(chunks, later), join(chunks, renamed(later)));
+  writeFileSync(join(chunks, start), readFileSync(join(chunks, start), 'utf8').replaceAll(later, renamed(later)));
+  renameSync(join(chunks, start), join(chunks, renamed(start)));
+  const html = join(root, 'index.html');
+  writeFileSync(html, readFileSync(html, 'utf8').replaceAll(start, renamed(start)));
+  return { root, removed: [later, start] };
+}
+
+async function openRecipe(page: Page) {
+  await page.getByRole('button', { name: 'FOOD RECIPES' }).click();
+  await page.getByTestId('recipe tile').filter({ visible: true }).first().click();
+  await expect(page.getByText('Methods and Directions').filter({ visible: true })).toBeVisible();
+}
+
+test('a new export: an open page keeps its own chunks, the next visit runs only the new ones, and the new worker takes over', async ({
+  context,
+}) => {
+  test.setTimeout(90_000);
+  const site = await ownSite();
+  const second = secondExport(site.root);
+  await writeServiceWorker(second.root);
+  const named = new Set(readdirSync(join(second.root, CHUNKS)));
+  const pages: Page[] = [];
+  const open = async (context: BrowserContext) => {
+    const page = await context.newPage();
+    pages.push(page);
+    return page;
+  };
+  try {
+    // A visit of the first export; its worker takes charge from the next page on.
+    const old = await open(context);
+    await visit(old, site.url);
+    await old.reload();
+    await expect(old.getByTestId('home tiles')).toBeVisible();
+
+    site.deploy(second.root);
+
+    // The page still open runs the first export to its end: its later chunk, gone from the
+    // server, comes from its worker.
+    const oldScripts = scriptsOf(old);
+    await openRecipe(old);
+    expect(oldScripts).toContainEqual({ file: second.removed[0], fromWorker: true });
+    expect(oldScripts.filter((script) => !script.fromWorker)).toEqual([]);
+
+    // The next visit gets the new index.html from the network and loads only what it names.
+    const next = await open(context);
+    const nextScripts = scriptsOf(next);
+    await next.goto(`${site.url}/`);
+    await expect(next.getByTestId('home tiles')).toBeVisible();
+    await openRecipe(next);
+    expect(nextScripts.map((script) => script.file).filter((file) => !named.has(file))).toEqual([]);
+    expect(nextScripts.map((script) => script.file)).toEqual(
+      expect.arrayContaining([...named].filter((file) => /^(index|recipePages)-/.test(file))),
+    );
+
+    // With both closed, the new worker takes over: it holds the new export only, and runs it offline.
+    await expect
+      .poll(() => next.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)), {
+        timeout: 15_000,
+      })
+      .toBe(true);
+    for (const page of pages.splice(0)) await page.close();
+    const later = await open(context);
+    await visit(later, site.url);
+    await expect
+      .poll(async () => (await cachedAddresses(later)).filter((address) => address.includes(`/${CHUNKS}/`)).sort(), {
+        timeout: 15_000,
+      })
+      .toEqual([...named].map((file) => `${site.url}/${CHUNKS}/${file}`).sort());
+    await context.setOffline(true);
+    const offlineScripts = scriptsOf(later);
+    await later.reload();
+    await expect(later.getByTestId('home tiles')).toBeVisible();
+    expect(offlineScripts.filter((script) => !named.has(script.file) || !script.fromWorker)).toEqual([]);
+  } finally {
+    await context.setOffline(false);
+    for (const page of pages) await page.close();
+    await site.close();
+    rmSync(second.root, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,4 @@
+export function serveStatic(
+  root: string,
+  options?: { port?: number; host?: string; gzip?: boolean },
+): Promise<{ url: string; close: () => Promise<void> }>;

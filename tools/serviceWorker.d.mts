@@ -1,0 +1,1 @@
+export function writeServiceWorker(outDir: string): Promise<{ count: number; size: number }>;
