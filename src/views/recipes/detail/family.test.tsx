@@ -10,7 +10,8 @@ import { captureLog } from '../../../testing/log';
 import { fakeNavigation, renderScreen } from '../../../testing/navigation';
 import { resizeWindow, restoreWindow } from '../../../testing/window';
 import type { RecipeDetailParams } from '../../../navigation';
-import { detailFamily, productListWidget as AmbrevoStrip } from './family';
+import { detailFamily } from './family';
+import { productListWidget as AmbrevoStrip } from './productStrip';
 import type { DetailScreenName } from './members';
 
 jest.mock('../../../content/http', () => ({ loadContent: jest.fn() }));
