@@ -9,12 +9,12 @@ import type { RootStackParamList, ScreenContext } from '../../navigation';
 import {
   PopupListItemWidget,
   SearchTextField,
-  VIDEO_CATEGORIES,
   _onSelectionclick,
   videoFace,
   videoTiles,
   videosOf,
 } from './videoList';
+import { VIDEO_CATEGORIES } from './videoCategories';
 import { fetchPost, func_format_response } from './videoFile';
 import { CategoriesButton, ChipPanel, type ChipPanelRow } from '../../controls/CategoryChips';
 

@@ -24,7 +24,7 @@ import { EmptyStateAnimation } from '../../../platform/EmptyStateAnimation';
 import { launchInBackground, launchWebAddress } from '../../../platform/urlLauncher';
 import { crimson, primaryBlue, raisedButton } from '../../../theme';
 import { DETAIL_MEMBERS, type DetailMember, type DetailScreenName } from './members';
-import { RecipeHtml } from './RecipeHtml';
+import { RecipeHtml } from './recipeHtmlCode';
 import { Tappable } from '../../../controls/Tappable';
 
 /** The colour of the "BUY NOW" buttons: the theme's accent. */
