@@ -7,9 +7,13 @@ import { PictureTile } from '../../controls/PictureTile';
 import { SearchField, SearchRow, type BlurSource } from '../../controls/SearchBox';
 import { SearchableGrid } from '../../controls/SearchableGrid';
 import type { SearchFieldBinding } from '../../controls/SearchableDropdown';
-import { loadContent } from '../../content/http';
+import { getActivityList, getFestivalsList } from '../../content/decoders';
+import { loadContent, type ContentAnswer } from '../../content/http';
 import type { ScreenContext } from '../../navigation';
 import { OCCASIONS, type OccasionMember, type OccasionScreen, type Records } from './occasionMembers';
+
+/** The decoders the member table names. */
+const DECODERS = { getActivityList, getFestivalsList } as const;
 
 /** What the loaded grid is given of the screen's navigation: pushes, and the blur of a push. */
 type OccasionNavigation = ScreenContext & BlurSource;
@@ -18,11 +22,12 @@ type OccasionNavigation = ScreenContext & BlurSource;
 export function occasionList<K extends OccasionScreen>(screen: K) {
   type T = Records[K];
   const member = OCCASIONS[screen] as OccasionMember<T>;
+  const decode = DECODERS[member.decode] as (answer: ContentAnswer) => T[];
   const nameOf = (item: T) => member.face.name(item) ?? '';
 
   /** The member's request, decoded into its occasions. */
   function fetchPost(): Promise<T[]> {
-    return loadContent(member.request).then((answer) => member.decode(answer));
+    return loadContent(member.request).then((answer) => decode(answer));
   }
 
   /** A tile's tap. */
@@ -94,7 +99,7 @@ export function occasionList<K extends OccasionScreen>(screen: K) {
 
   return {
     fetchPost,
-    decode: member.decode,
+    decode,
     getRecipeWidgets,
     _onNavClick,
     _onSelectionclick,

@@ -6,8 +6,6 @@
 import type { NameText } from '../../controls/PictureTile';
 import type { PictureFit } from '../../controls/NetworkImage';
 import type { RecordFace } from '../../controls/nameSearch';
-import { getActivityList, getFestivalsList } from '../../content/decoders';
-import type { ContentAnswer } from '../../content/http';
 import type { RequestName } from '../../content/requests';
 import type { ActivityItem } from '../../model/ActivityItem';
 import type { FestivalItem } from '../../model/FestivalItem';
@@ -21,7 +19,8 @@ export type OccasionMember<T> = {
   /** The title bar's text (the festivals screen's follows its type; this is the opening one). */
   readonly title: string;
   readonly request: RequestName;
-  readonly decode: (answer: ContentAnswer) => T[];
+  /** The decoder (content/decoders.ts) of the request's answer. */
+  readonly decode: 'getActivityList' | 'getFestivalsList';
   /** The name shown and searched, and the picture's address. */
   readonly face: RecordFace<T>;
   readonly tile: { readonly name: NameText; readonly fit: PictureFit };
@@ -43,7 +42,7 @@ const BOLD: NameText = { size: 14, weight: '700', lines: null };
 export const OCCASIONS: { readonly [K in OccasionScreen]: OccasionMember<Records[K]> } = {
   DailyActivities: {
     stateObject: '_DailyActivitiesState', file: 'views/daily_activities/DailyActivities',
-    title: 'DAILY ACTIVITIES', request: 'AllActivities', decode: getActivityList,
+    title: 'DAILY ACTIVITIES', request: 'AllActivities', decode: 'getActivityList',
     face: { name: (activity) => activity.activityName, picture: (activity) => activity.activvityCoverImage },
     tile: { name: BOLD, fit: 'width' },
     row: { textSize: 18, inset: 12, logLine: false },
@@ -53,7 +52,7 @@ export const OCCASIONS: { readonly [K in OccasionScreen]: OccasionMember<Records
   },
   Festivals: {
     stateObject: '_FestivalsState', file: 'views/festivals/FestivalsList',
-    title: OPENING_TYPE.title, request: 'AllFestivals', decode: getFestivalsList,
+    title: OPENING_TYPE.title, request: 'AllFestivals', decode: 'getFestivalsList',
     face: { name: (festival) => festival.festivalName, picture: (festival) => festival.festivalCoverImage },
     tile: { name: BOLD, fit: 'cover' },
     row: { textSize: 18, inset: 12, logLine: true },

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { getProductList } from '../../../content/decoders';
-import { loadContent } from '../../../content/http';
+import { getAmbrevoRecipeData, getProductList, getRecipeData } from '../../../content/decoders';
+import { loadContent, type ContentAnswer } from '../../../content/http';
 import { AsyncResultView, useSettled } from '../../../controls/AsyncResultView';
 import { NetworkImage } from '../../../controls/NetworkImage';
 import { Centred, Logged, NoData, Progress } from '../../../controls/resultViews';
@@ -317,8 +317,15 @@ function DetailScreen({ member, params, navigation }: DetailScreenProps) {
   );
 }
 
+/** The decoders the member table names. */
+const RECIPE_DECODERS: { readonly [N in DetailMember['decoder']]: (answer: ContentAnswer) => recipe_item | undefined } =
+  {
+    getAmbrevoRecipeData,
+    getRecipeData,
+  };
+
 function fetchPostWith(member: DetailMember, recipeName: string | undefined): Promise<recipe_item | undefined> {
-  return loadContent('RecipeData', recipeName).then(member.decoder);
+  return loadContent('RecipeData', recipeName).then(RECIPE_DECODERS[member.decoder]);
 }
 
 /** The operations and the screen of one member, for its own file to export. */
@@ -332,7 +339,7 @@ export function detailFamily<N extends DetailScreenName>(name: N) {
     member,
     Screen,
     /** The file's decoder of the `RecipeData` answer. */
-    decoder: member.decoder,
+    decoder: RECIPE_DECODERS[member.decoder],
     getProductList,
     /** Loads the recipe by its name: the recipe, or nothing when the answer holds none. */
     fetchPost: (recipeName: string | undefined) => fetchPostWith(member, recipeName),
