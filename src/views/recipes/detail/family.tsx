@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../../platform/vector';
 
 import { getAmbrevoRecipeData, getProductList, getRecipeData } from '../../../content/decoders';
 import { loadContent, type ContentAnswer } from '../../../content/http';
