@@ -80,6 +80,8 @@ test.describe('home screen', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByTestId('menu row 4').click();
     await expect(page.getByRole('heading', { name: 'DRINK RECIPES' })).toBeVisible();
+    // The title bar shows at once; the screen (and its opening event) once its code has arrived.
+    await expect(page.getByTestId('recipe tile').filter({ visible: true }).first()).toBeVisible();
     expect(eventNames(analytics)).toEqual(['Drink_Recipes', 'Drink_Recipe_Listing']);
     await page.goBack();
     await expect(page.getByTestId('menu row 4')).toBeInViewport();

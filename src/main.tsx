@@ -3,7 +3,6 @@
  * that follow the stack, and the stack itself (appStack.tsx).
  */
 import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -70,7 +69,6 @@ function App() {
           }}
           onStateChange={onScreenChange}
         >
-          <StatusBar style="light" />
           <AppStack />
         </NavigationContainer>
       </SafeAreaProvider>

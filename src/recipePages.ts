@@ -1,10 +1,6 @@
 /**
- * The code of the five recipe pages, loaded as one piece when the first one opens (see
- * screens.ts): it carries the HTML renderer and the animation player, which the home screen
- * does without.
+ * What only the recipe pages need, loaded as one piece when the first one opens (see
+ * screens.ts): the HTML renderer of their ingredients and method. Their animation player loads
+ * on its own, when a page has nothing to show.
  */
-export { AmbrevoDetail } from './views/ambrevo/AmbrevoDetail';
-export { DailyActivityRecipeDetail } from './views/daily_activities/DailyActivityRecipeDetail';
-export { DrinkDetail } from './views/drinks/DrinkDetail';
-export { FestivalRecipeDetail } from './views/festivals/FestivalsRecipeDetail';
-export { FoodDetail } from './views/foods/FoodDetail';
+export { RecipeHtml } from './views/recipes/detail/RecipeHtml';

@@ -4,7 +4,7 @@
  */
 import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../platform/vector';
 
 import { argb, primaryBlue } from '../theme';
 import {

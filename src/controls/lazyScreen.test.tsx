@@ -36,3 +36,13 @@ test('code that failed to load is asked for again at the next opening', async ()
   render(<Lazy name="Chai" />);
   expect(await screen.findByText('recipe Chai')).toBeTruthy();
 });
+
+test('code loaded ahead of the first opening shows the screen at once, and is not asked for again', async () => {
+  const load = jest.fn(async () => Recipe);
+  const Lazy = lazyScreen(load);
+  await Promise.all([Lazy.load(), Lazy.load()]);
+  render(<Lazy name="Chai" />);
+  expect(screen.getByText('recipe Chai')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(1);
+});

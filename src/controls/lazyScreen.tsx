@@ -2,15 +2,18 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { Progress } from './resultViews';
 
+/** A component whose code loads on demand; `load` fetches it (once) ahead of the first showing. */
+export type LazyComponent<P extends object> = ComponentType<P> & { readonly load: () => Promise<ComponentType<P>> };
+
 /**
- * A screen whose code loads when it is first opened. On the web this keeps heavy screens (the
- * HTML renderer and the animation player of the recipe pages) out of the page that shows the
- * home screen; while the code arrives the screen shows a progress indicator.
+ * A screen (or part of one) whose code loads when it is first opened. On the web this keeps the
+ * pushed screens out of the page that shows the home screen; while the code arrives the screen
+ * shows a progress indicator. Once loaded, it shows at once.
  *
  * Not React.lazy: a suspended screen is first rendered in an interruptible retry, and every
  * interrupted render would create the screen's state (and start its request) again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () =>
@@ -39,5 +42,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     if (Screen) return <Screen {...props} />;
     return <Progress />;
   }
+  LazyScreen.load = start;
   return LazyScreen;
 }

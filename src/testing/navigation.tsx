@@ -3,9 +3,17 @@ import { render } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { LazyComponent } from '../controls/lazyScreen';
 import type { PushedScreen, RootStackParamList } from '../navigation';
 import { screenFrame } from '../screenFrame';
 import { screens } from '../screens';
+
+// Jest cannot load code on demand as the bundler does: the screens' code (and the recipe pages'
+// renderer) is loaded before a test file's first test, so every screen opens at once, never on
+// its loading view.
+beforeAll(() =>
+  Promise.all(Object.values(screens).map((entry) => (entry.component as Partial<LazyComponent<object>>).load?.())),
+);
 
 /** The navigation a screen is given, with the calls it makes recorded. */
 export function fakeNavigation({ canGoBack = true } = {}) {
@@ -41,8 +49,8 @@ export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 type ScreenComponent<K extends PushedScreen> = ComponentType<NativeStackScreenProps<RootStackParamList, K>>;
 
 /**
- * Renders a registered screen as the stack would open it, with these arguments. A screen whose
- * code the registry loads on demand is handed in as `component` (Jest cannot load code on demand).
+ * Renders a registered screen as the stack would open it, with these arguments; `component`
+ * stands in for the registry's screen.
  */
 export function renderScreen<K extends PushedScreen>(
   name: K,

@@ -3,68 +3,17 @@
  * tiles whose tap opens the occasion's recipe collection. The two differ only in their row of
  * OCCASIONS; each screen file builds its screen from this family's parts.
  */
-import { PictureTile, type NameText } from '../../controls/PictureTile';
-import type { PictureFit } from '../../controls/NetworkImage';
-import type { RecordFace } from '../../controls/nameSearch';
+import { PictureTile } from '../../controls/PictureTile';
 import { SearchField, SearchRow, type BlurSource } from '../../controls/SearchBox';
 import { SearchableGrid } from '../../controls/SearchableGrid';
 import type { SearchFieldBinding } from '../../controls/SearchableDropdown';
 import { getActivityList, getFestivalsList } from '../../content/decoders';
 import { loadContent, type ContentAnswer } from '../../content/http';
-import type { RequestName } from '../../content/requests';
-import type { ActivityItem } from '../../model/ActivityItem';
-import type { FestivalItem } from '../../model/FestivalItem';
 import type { ScreenContext } from '../../navigation';
-import { OPENING_TYPE } from './festivalTypes';
+import { OCCASIONS, type OccasionMember, type OccasionScreen, type Records } from './occasionMembers';
 
-export type OccasionMember<T> = {
-  /** The state class and source file of the screen, for reading the table against the app's map. */
-  readonly stateObject: string;
-  readonly file: string;
-  /** The title bar's text (the festivals screen's follows its type; this is the opening one). */
-  readonly title: string;
-  readonly request: RequestName;
-  readonly decode: (answer: ContentAnswer) => T[];
-  /** The name shown and searched, and the picture's address. */
-  readonly face: RecordFace<T>;
-  readonly tile: { readonly name: NameText; readonly fit: PictureFit };
-  /** A search-list row: text size, inset, and whether its tap writes "navigation clicked". */
-  readonly row: { readonly textSize: number; readonly inset: number; readonly logLine: boolean };
-  readonly hint: string;
-  /** What the search field is called to a screen reader. */
-  readonly searchLabel: string;
-  /** What a tile or a row's text opens: the occasion's recipe collection, given its key. */
-  readonly open: (item: T, context: ScreenContext) => void;
-};
-
-type Records = { DailyActivities: ActivityItem; Festivals: FestivalItem };
-export type OccasionScreen = keyof Records;
-
-const BOLD: NameText = { size: 14, weight: '700', lines: null };
-
-// prettier-ignore
-export const OCCASIONS: { readonly [K in OccasionScreen]: OccasionMember<Records[K]> } = {
-  DailyActivities: {
-    stateObject: '_DailyActivitiesState', file: 'views/daily_activities/DailyActivities',
-    title: 'DAILY ACTIVITIES', request: 'AllActivities', decode: getActivityList,
-    face: { name: (activity) => activity.activityName, picture: (activity) => activity.activvityCoverImage },
-    tile: { name: BOLD, fit: 'width' },
-    row: { textSize: 18, inset: 12, logLine: false },
-    hint: 'Search here...',
-    searchLabel: 'Search activities',
-    open: (activity, context) => context.push('DailyActivitiesRecipes', { activityKey: activity.activityKey }),
-  },
-  Festivals: {
-    stateObject: '_FestivalsState', file: 'views/festivals/FestivalsList',
-    title: OPENING_TYPE.title, request: 'AllFestivals', decode: getFestivalsList,
-    face: { name: (festival) => festival.festivalName, picture: (festival) => festival.festivalCoverImage },
-    tile: { name: BOLD, fit: 'cover' },
-    row: { textSize: 18, inset: 12, logLine: true },
-    hint: 'Search here...',
-    searchLabel: 'Search festivals',
-    open: (festival, context) => context.push('FestivalsRecipeList', { festivalKey: festival.festivalKey }),
-  },
-};
+/** The decoders the member table names. */
+const DECODERS = { getActivityList, getFestivalsList } as const;
 
 /** What the loaded grid is given of the screen's navigation: pushes, and the blur of a push. */
 type OccasionNavigation = ScreenContext & BlurSource;
@@ -73,11 +22,12 @@ type OccasionNavigation = ScreenContext & BlurSource;
 export function occasionList<K extends OccasionScreen>(screen: K) {
   type T = Records[K];
   const member = OCCASIONS[screen] as OccasionMember<T>;
+  const decode = DECODERS[member.decode] as (answer: ContentAnswer) => T[];
   const nameOf = (item: T) => member.face.name(item) ?? '';
 
   /** The member's request, decoded into its occasions. */
   function fetchPost(): Promise<T[]> {
-    return loadContent(member.request).then((answer) => member.decode(answer));
+    return loadContent(member.request).then((answer) => decode(answer));
   }
 
   /** A tile's tap. */
@@ -149,7 +99,7 @@ export function occasionList<K extends OccasionScreen>(screen: K) {
 
   return {
     fetchPost,
-    decode: member.decode,
+    decode,
     getRecipeWidgets,
     _onNavClick,
     _onSelectionclick,

@@ -1,9 +1,9 @@
 /** How the recipe screens read their arguments, pushed or from a web address (see screenArguments.ts). */
 import type { RecipeDetailParams, RootStackParamList } from '../../navigation';
 import { oneOf, openedByAddress, pushed, text, textList, type RawParams } from '../../screenArguments';
-import { COLLECTIONS } from './collection';
+import { COLLECTIONS } from './collectionMembers';
 import { DETAIL_MEMBERS, type DetailScreenName } from './detail/members';
-import { FILTERED_GRIDS, type FilterScreen } from './filteredGrid';
+import { FILTERED_GRIDS, type FilterScreen } from './filteredGridMembers';
 import type { DetailArgument } from './recipeRecord';
 
 /** A collection of one occasion: the occasion's key. */

@@ -6,15 +6,8 @@ import { AsyncResultView } from '../../controls/AsyncResultView';
 import { SearchableGrid } from '../../controls/SearchableGrid';
 import type { video_item } from '../../model/video_item';
 import type { RootStackParamList, ScreenContext } from '../../navigation';
-import {
-  PopupListItemWidget,
-  SearchTextField,
-  VIDEO_CATEGORIES,
-  _onSelectionclick,
-  videoFace,
-  videoTiles,
-  videosOf,
-} from './videoList';
+import { PopupListItemWidget, SearchTextField, _onSelectionclick, videoFace, videoTiles, videosOf } from './videoList';
+import { VIDEO_CATEGORIES } from './videoCategories';
 import { fetchPost, func_format_response } from './videoFile';
 import { CategoriesButton, ChipPanel, type ChipPanelRow } from '../../controls/CategoryChips';
 

@@ -15,16 +15,6 @@ import type { ScreenContext } from '../../navigation';
 import { builtInPicture, videoPlaceholder } from '../../controls/videoPictures';
 import { Tappable } from '../../controls/Tappable';
 
-/** The chips of the catalogue, in order; the label is also the title of the category's screen. */
-export const VIDEO_CATEGORIES = [
-  { category: 1, label: 'Tea Gastronomy', color: 0xff9c27b0 },
-  { category: 2, label: 'Tea Mixology', color: 0xffafb42b },
-] as const;
-
-/** The title of a category screen: every number but 1 is titled as the second category. */
-export const categoryTitle = (category: number) =>
-  category === VIDEO_CATEGORIES[0].category ? VIDEO_CATEGORIES[0].label : VIDEO_CATEGORIES[1].label;
-
 /** The videos of one category, in list order. */
 export const videosOf = (category: number, list: readonly video_item[]) =>
   list.filter((video) => video.video_caterogy === category);

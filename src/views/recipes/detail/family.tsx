@@ -1,10 +1,9 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import { getProductList } from '../../../content/decoders';
-import { loadContent } from '../../../content/http';
+import { getAmbrevoRecipeData, getProductList, getRecipeData } from '../../../content/decoders';
+import { loadContent, type ContentAnswer } from '../../../content/http';
 import { AsyncResultView } from '../../../controls/AsyncResultView';
 import { NetworkImage } from '../../../controls/NetworkImage';
 import { Centred, Logged, NoData, Progress } from '../../../controls/resultViews';
@@ -12,6 +11,7 @@ import { sendAnalyticsEvent } from '../../../model/analytics_module/firebase_ana
 import type { recipe_item } from '../../../model/recipe_item';
 import type { RecipeDetailParams, RootStackParamList } from '../../../navigation';
 import { EmptyStateAnimation } from '../../../platform/EmptyStateAnimation';
+import { Path, Svg } from '../../../platform/vector';
 import { crimson, raisedButton } from '../../../theme';
 import { DETAIL_MEMBERS, type DetailMember, type DetailScreenName } from './members';
 import {
@@ -21,7 +21,7 @@ import {
   getRecipeWidgets,
   productListWidget as ProductListWidget,
 } from './productStrip';
-import { RecipeHtml } from './RecipeHtml';
+import { RecipeHtml } from './recipeHtmlCode';
 import { Tappable } from '../../../controls/Tappable';
 
 const COVER_HEIGHT = 270;
@@ -176,8 +176,15 @@ function DetailScreen({ member, params, navigation }: DetailScreenProps) {
   );
 }
 
+/** The decoders the member table names. */
+const RECIPE_DECODERS: { readonly [N in DetailMember['decoder']]: (answer: ContentAnswer) => recipe_item | undefined } =
+  {
+    getAmbrevoRecipeData,
+    getRecipeData,
+  };
+
 function fetchPostWith(member: DetailMember, recipeName: string | undefined): Promise<recipe_item | undefined> {
-  return loadContent('RecipeData', recipeName).then(member.decoder);
+  return loadContent('RecipeData', recipeName).then(RECIPE_DECODERS[member.decoder]);
 }
 
 /** The operations and the screen of one member, for its own file to export. */
@@ -191,7 +198,7 @@ export function detailFamily<N extends DetailScreenName>(name: N) {
     member,
     Screen,
     /** The file's decoder of the `RecipeData` answer. */
-    decoder: member.decoder,
+    decoder: RECIPE_DECODERS[member.decoder],
     getProductList,
     /** Loads the recipe by its name: the recipe, or nothing when the answer holds none. */
     fetchPost: (recipeName: string | undefined) => fetchPostWith(member, recipeName),

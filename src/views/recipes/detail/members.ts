@@ -1,5 +1,3 @@
-import { getAmbrevoRecipeData, getRecipeData } from '../../../content/decoders';
-import type { recipe_item } from '../../../model/recipe_item';
 import type { RecipeDetailParams, ScreenName } from '../../../navigation';
 
 /** Every point where one recipe detail screen differs from the others. */
@@ -12,19 +10,19 @@ export interface DetailMember {
   readonly lineUnderTitle: 'sub-category name' | 'none';
   readonly usedTeas: boolean;
   readonly titleSize: 22 | 25;
-  /** Turns the `RecipeData` answer into the recipe; nothing when it holds no record. */
-  readonly decoder: (answer: Record<string, unknown>) => recipe_item | undefined;
+  /** The decoder (content/decoders.ts) that turns the `RecipeData` answer into the recipe; nothing when it holds no record. */
+  readonly decoder: 'getAmbrevoRecipeData' | 'getRecipeData';
   /** Shown after a failure, or when the answer holds no recipe. */
   readonly noRecord: 'no data' | 'empty-state animation';
 }
 
 // prettier-ignore
 export const DETAIL_MEMBERS = {
-  AmbrevoDetail:             { arguments: ['recipeName', 'usedTeaKeys', 'subCategoryName'], event: 'the recipe name', picture: 'recipe_cover_image of the answer', lineUnderTitle: 'none', usedTeas: true, titleSize: 22, decoder: getAmbrevoRecipeData, noRecord: 'no data' },
-  FoodDetail:                { arguments: ['recipeName', 'coverImage', 'usedTeaKeys', 'subCategoryName'], event: 'the recipe name', picture: 'argument coverImage', lineUnderTitle: 'sub-category name', usedTeas: true, titleSize: 22, decoder: getRecipeData, noRecord: 'no data' },
-  DrinkDetail:               { arguments: ['recipeName', 'coverImage', 'usedTeaKeys', 'subCategoryName'], event: 'the recipe name', picture: 'argument coverImage', lineUnderTitle: 'none', usedTeas: true, titleSize: 22, decoder: getRecipeData, noRecord: 'empty-state animation' },
-  DailyActivityRecipeDetail: { arguments: ['recipeName', 'coverImage'], event: 'none', picture: 'argument coverImage', lineUnderTitle: 'none', usedTeas: false, titleSize: 25, decoder: getRecipeData, noRecord: 'no data' },
-  FestivalRecipeDetail:      { arguments: ['recipeName', 'coverImage'], event: 'none', picture: 'argument coverImage', lineUnderTitle: 'none', usedTeas: false, titleSize: 22, decoder: getRecipeData, noRecord: 'no data' },
+  AmbrevoDetail:             { arguments: ['recipeName', 'usedTeaKeys', 'subCategoryName'], event: 'the recipe name', picture: 'recipe_cover_image of the answer', lineUnderTitle: 'none', usedTeas: true, titleSize: 22, decoder: 'getAmbrevoRecipeData', noRecord: 'no data' },
+  FoodDetail:                { arguments: ['recipeName', 'coverImage', 'usedTeaKeys', 'subCategoryName'], event: 'the recipe name', picture: 'argument coverImage', lineUnderTitle: 'sub-category name', usedTeas: true, titleSize: 22, decoder: 'getRecipeData', noRecord: 'no data' },
+  DrinkDetail:               { arguments: ['recipeName', 'coverImage', 'usedTeaKeys', 'subCategoryName'], event: 'the recipe name', picture: 'argument coverImage', lineUnderTitle: 'none', usedTeas: true, titleSize: 22, decoder: 'getRecipeData', noRecord: 'empty-state animation' },
+  DailyActivityRecipeDetail: { arguments: ['recipeName', 'coverImage'], event: 'none', picture: 'argument coverImage', lineUnderTitle: 'none', usedTeas: false, titleSize: 25, decoder: 'getRecipeData', noRecord: 'no data' },
+  FestivalRecipeDetail:      { arguments: ['recipeName', 'coverImage'], event: 'none', picture: 'argument coverImage', lineUnderTitle: 'none', usedTeas: false, titleSize: 22, decoder: 'getRecipeData', noRecord: 'no data' },
 } as const satisfies { readonly [S in ScreenName]?: DetailMember };
 
 /** The recipe detail screens, in the order of their table. */
