@@ -1,0 +1,86 @@
+/**
+ * Writes the home screen into an exported index.html, so that the first paint needs no script:
+ * tools/ssr/entry.tsx renders the app's own root at "/" with react-dom/server and React Native
+ * Web's style sheet; the app replaces that markup on its first render (src/platform/staticPage).
+ *
+ * The entry is bundled by `expo export:embed --platform web`: Expo's own Metro set-up for the web,
+ * so modules, platform files, settings and asset addresses are those of the export itself.
+ */
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import vm from 'node:vm';
+
+const ROOT = '<div id="root"></div>';
+const STYLE_BEFORE = '<style id="expo-reset">';
+
+/** The page asked for another screen's address: the app draws that one, so the home screen is not shown first. */
+const OTHER_ADDRESS = '<script>if(location.pathname!=="/")document.getElementById("root").replaceChildren()</script>';
+
+function bundle(entry, file, env) {
+  return new Promise((resolve, reject) => {
+    const args = ['expo', 'export:embed', '--platform', 'web', '--entry-file', entry, '--bundle-output', file];
+    const child = spawn('npx', [...args, '--dev', 'false', '--minify', 'false'], {
+      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`bundling the static home screen failed (${code}):\n${output.slice(-4000)}`)),
+    );
+  });
+}
+
+/**
+ * Runs the bundle in a context of its own with no window or document, as a server would. Timers
+ * the app's modules start at load never keep the export running.
+ */
+export function renderBundle(code) {
+  const context = vm.createContext({
+    console,
+    setTimeout: (...args) => setTimeout(...args).unref(),
+    clearTimeout,
+    setInterval: (...args) => setInterval(...args).unref(),
+    clearInterval,
+    queueMicrotask,
+    MessageChannel,
+    TextEncoder,
+    TextDecoder,
+    URL,
+    URLSearchParams,
+    process: { env: { NODE_ENV: 'production' } },
+  });
+  context.globalThis = context;
+  vm.runInContext(code, context, { filename: 'static-home.js' });
+  const { html, css } = context.renderStaticHome();
+  if (!html.includes('data-testid="home tiles"')) throw new Error(`the static home screen has no tiles:\n${html}`);
+  return { html, css };
+}
+
+/** Puts the rendered home screen into index.html; a page without the expected places is an error. */
+export function insertStaticHome(page, { html, css }) {
+  if (!page.includes(ROOT) || !page.includes(STYLE_BEFORE))
+    throw new Error(`index.html has no ${ROOT} or ${STYLE_BEFORE} to take the static home screen`);
+  return page
+    .replace(STYLE_BEFORE, () => `${css}\n    ${STYLE_BEFORE}`)
+    .replace(ROOT, () => `<div id="root">${html}</div>${OTHER_ADDRESS}`);
+}
+
+export async function writeStaticHome(outDir, env = {}) {
+  const work = mkdtempSync(join(tmpdir(), 'static-home-'));
+  try {
+    const file = join(work, 'static-home.js');
+    await bundle('tools/ssr/entry.tsx', file, env);
+    const rendered = renderBundle(readFileSync(file, 'utf8'));
+    const index = join(outDir, 'index.html');
+    writeFileSync(index, insertStaticHome(readFileSync(index, 'utf8'), rendered));
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
