@@ -2,13 +2,31 @@
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 /**
- * The export's static home screen (tools/staticHome.mjs) has asked for its pictures already. The
- * app's first render takes its place; with those pictures marked as known, that render draws them
- * at once, as the static page did, instead of a frame without them while they load again.
+ * Readies the app to take the place of the export's static home screen (tools/staticHome.mjs).
+ *
+ * That page has asked for its pictures already: marked as known, they are drawn in the app's
+ * first render, as the static page drew them, with no frame without them while they load again.
+ * A keyboard user may have tabbed into it: the focus moves to the same control of the app.
  */
 export function adoptStaticPage(): void {
-  for (const picture of Array.from(document.querySelectorAll('#root img'))) {
+  const root = document.getElementById('root');
+  const staticScreen = root?.firstElementChild;
+  if (!root || !staticScreen) return;
+  for (const picture of Array.from(root.querySelectorAll('img'))) {
     const address = picture.getAttribute('src');
     if (address) ImageUriCache.add(address);
   }
+  let lastFocused: Element | null = null;
+  const onFocus = (event: Event) => {
+    lastFocused = event.target as Element;
+  };
+  staticScreen.addEventListener('focusin', onFocus);
+  const observer = new MutationObserver(() => {
+    if (staticScreen.isConnected) return;
+    observer.disconnect();
+    staticScreen.removeEventListener('focusin', onFocus);
+    const label = document.activeElement === document.body ? lastFocused?.getAttribute('aria-label') : null;
+    if (label) root.querySelector<HTMLElement>(`[aria-label="${CSS.escape(label)}"]`)?.focus();
+  });
+  observer.observe(root, { childList: true });
 }
