@@ -51,7 +51,8 @@ export function eventNames(lines: string[]): string[] {
 
 /** The home screen once the app has taken over the export's static page (whose tiles are links). */
 export async function openHome(page: Page) {
-  await page.goto('/');
+  // The static page names its pictures: a test that holds one back still gets the app.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
   await appReady(page);
 }
 

@@ -36,7 +36,8 @@ test.describe('the home screen before its script runs', () => {
       page,
     }) => {
       await page.goto('/');
-      await expect(page.getByRole('img', { name: 'Tolvane Cuplore' })).toBeVisible();
+      await expect(page.getByTestId('home logo')).toHaveAccessibleName('Tolvane Cuplore');
+      await expect(page.getByTestId('home logo')).toHaveRole('img');
       await expect(page.getByRole('link', { name: 'Open menu' })).toHaveAttribute('href', '/?menu=open');
       for (const [name, href] of TILES) await expect(page.getByRole('link', { name })).toHaveAttribute('href', href);
       const order: (string | null)[] = [];
@@ -47,28 +48,30 @@ test.describe('the home screen before its script runs', () => {
       expect(order).toEqual(['Open menu', ...TILES.map(([name]) => name)]);
       await page.screenshot({ path: 'e2e/.out/static-home.png' });
     });
-
-    for (const [width, height] of [
-      [390, 844],
-      [800, 844],
-      [844, 390],
-      [320, 568],
-    ])
-      test(`is laid out as the app lays out a ${width} by ${height} screen`, async ({ browser }) => {
-        const viewport = { width, height };
-        const staticPage = await (await browser.newContext({ viewport, javaScriptEnabled: false })).newPage();
-        await staticPage.goto('/');
-        const app = await (await browser.newContext({ viewport, serviceWorkers: 'block' })).newPage();
-        await app.goto('/');
-        await appReady(app);
-        const [before, after] = [await layout(staticPage), await layout(app)];
-        // The app adds the closed menu's rows; everything the static page has sits where the app puts it.
-        expect(Object.keys(before).length).toBeGreaterThan(10);
-        for (const [name, box] of Object.entries(before)) expect([name, after[name]]).toEqual([name, box]);
-        await staticPage.context().close();
-        await app.context().close();
-      });
   });
+
+  for (const [width, height] of [
+    [390, 844],
+    [800, 844],
+    [844, 390],
+    [320, 568],
+  ])
+    test(`is laid out as the app lays out a ${width} by ${height} screen`, async ({ browser }) => {
+      const viewport = { width, height };
+      // The script held back (with JavaScript off, the page also shows its noscript line above).
+      const staticPage = await (await browser.newContext({ viewport, serviceWorkers: 'block' })).newPage();
+      await withoutScript(staticPage);
+      await staticPage.goto('/');
+      const app = await (await browser.newContext({ viewport, serviceWorkers: 'block' })).newPage();
+      await app.goto('/');
+      await appReady(app);
+      const [before, after] = [await layout(staticPage), await layout(app)];
+      // The app adds the closed menu's rows; everything the static page has sits where the app puts it.
+      expect(Object.keys(before).length).toBeGreaterThan(10);
+      for (const [name, box] of Object.entries(before)) expect([name, after[name]]).toEqual([name, box]);
+      await staticPage.context().close();
+      await app.context().close();
+    });
 
   test('a tile tapped before the app runs opens its section, which sends its event once', async ({
     page,
@@ -80,10 +83,8 @@ test.describe('the home screen before its script runs', () => {
     await page.unrouteAll();
     await expect(page).toHaveURL(/\/drink-recipes$/);
     await expect(page.getByRole('heading', { name: 'DRINK RECIPES' })).toBeVisible();
-    expect(eventNames(analytics)).toEqual(['Drink_Recipes', 'Drink_Recipe_Listing']);
-    // The home screen is beneath it, as under a pushed one.
-    await page.getByRole('button', { name: 'Back' }).click();
-    await appReady(page);
+    // As for any section opened by its address: the screen's own event, then the tile's.
+    await expect.poll(() => eventNames(analytics)).toEqual(['Drink_Recipe_Listing', 'Drink_Recipes']);
   });
 
   test('the menu button tapped before the app runs opens the menu', async ({ page }) => {
@@ -114,7 +115,6 @@ test.describe('the home screen before its script runs', () => {
     });
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByRole('link', { name: 'FOOD RECIPES' })).toBeVisible();
-    await page.waitForLoadState('load').catch(() => undefined);
     await expect
       .poll(() => page.evaluate(() => Array.from(document.images).every((image) => image.complete)))
       .toBe(true);

@@ -111,6 +111,8 @@ const MIN_LOGO_HEIGHT = 60;
 /** The logo's margins: 60 at the sides, 50 above, 20 below. */
 const LOGO_MARGIN = { side: 60, top: 50, bottom: 20 };
 const DRAWER_WIDTH = 304;
+/** The screen left uncovered beside the open menu, at least. */
+const MENU_GAP = 56;
 
 /**
  * The logo spans the width between its side margins, but on a wide, low screen it shrinks so
@@ -138,6 +140,7 @@ const css = (style: Record<string, string>) => style as ImageStyle & ViewStyle;
 
 const STATIC_SCREEN = css({ width: '100vw', height: '100dvh' });
 const STATIC_CONTENT = css({ minHeight: 'calc(100dvh - 4px)' });
+const STATIC_MENU = css({ maxWidth: `calc(100vw - ${MENU_GAP}px)` });
 
 /**
  * On the static page a tap has no script to run, so each tile is a link to its section's own
@@ -226,8 +229,8 @@ export function LandingPage({ navigation, route }: NativeStackScreenProps<RootSt
       open={menuOpen}
       onOpen={() => setMenuOpen(true)}
       onClose={closeMenu}
-      menuStyle={styles.drawer}
-      menuWidth={staticPage ? DRAWER_WIDTH : Math.min(DRAWER_WIDTH, width - 56)}
+      menuStyle={[styles.drawer, staticPage && STATIC_MENU]}
+      menuWidth={staticPage ? DRAWER_WIDTH : Math.min(DRAWER_WIDTH, width - MENU_GAP)}
       renderMenu={() => <SideMenu context={navigation} />}
     >
       {/* First in the tab order, as it is first to the eye; drawn above the tiles. */}

@@ -10,21 +10,22 @@ import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
  */
 export function adoptStaticPage(): void {
   const root = document.getElementById('root');
-  const staticScreen = root?.firstElementChild;
-  if (!root || !staticScreen) return;
+  const staticNodes = Array.from(root?.children ?? []);
+  if (!root || staticNodes.length === 0) return;
   for (const picture of Array.from(root.querySelectorAll('img'))) {
     const address = picture.getAttribute('src');
     if (address) ImageUriCache.add(address);
   }
-  let lastFocused: Element | null = null;
+  // Focused before this script ran, or between now and the app's first render.
+  let lastFocused = root.contains(document.activeElement) ? document.activeElement : null;
   const onFocus = (event: Event) => {
     lastFocused = event.target as Element;
   };
-  staticScreen.addEventListener('focusin', onFocus);
+  root.addEventListener('focusin', onFocus);
   const observer = new MutationObserver(() => {
-    if (staticScreen.isConnected) return;
+    if (staticNodes.some((node) => node.isConnected)) return;
     observer.disconnect();
-    staticScreen.removeEventListener('focusin', onFocus);
+    root.removeEventListener('focusin', onFocus);
     const label = document.activeElement === document.body ? lastFocused?.getAttribute('aria-label') : null;
     if (label) root.querySelector<HTMLElement>(`[aria-label="${CSS.escape(label)}"]`)?.focus();
   });
