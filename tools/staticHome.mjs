@@ -11,6 +11,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import vm from 'node:vm';
+import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
 
 const ROOT = '<div id="root"></div>';
 const STYLE_BEFORE = '<style id="expo-reset">';
@@ -37,16 +38,13 @@ function bundle(entry, file, env) {
   });
 }
 
-/**
- * Runs the bundle in a context of its own with no window or document, as a server would. Timers
- * the app's modules start at load never keep the export running.
- */
+/** Runs the bundle in a context of its own with no window or document, as a server would. */
 export function renderBundle(code) {
   const context = vm.createContext({
     console,
-    setTimeout: (...args) => setTimeout(...args).unref(),
+    setTimeout,
     clearTimeout,
-    setInterval: (...args) => setInterval(...args).unref(),
+    setInterval,
     clearInterval,
     queueMicrotask,
     MessageChannel,
@@ -72,12 +70,30 @@ export function insertStaticHome(page, { html, css }) {
     .replace(ROOT, () => `<div id="root">${html}</div>${OTHER_ADDRESS}`);
 }
 
+/**
+ * Renders in a worker thread, ended once it has answered: the timers and message ports the app's
+ * modules open at load never keep the export running.
+ */
+function renderInWorker(file) {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL(import.meta.url), { workerData: file });
+    worker.once('message', (rendered) => {
+      resolve(rendered);
+      void worker.terminate();
+    });
+    worker.once('error', reject);
+    worker.once('exit', (code) => reject(new Error(`the static home screen's render ended (${code}) with no answer`)));
+  });
+}
+
+if (!isMainThread) parentPort.postMessage(renderBundle(readFileSync(workerData, 'utf8')));
+
 export async function writeStaticHome(outDir, env = {}) {
   const work = mkdtempSync(join(tmpdir(), 'static-home-'));
   try {
     const file = join(work, 'static-home.js');
     await bundle('tools/ssr/entry.tsx', file, env);
-    const rendered = renderBundle(readFileSync(file, 'utf8'));
+    const rendered = await renderInWorker(file);
     const index = join(outDir, 'index.html');
     writeFileSync(index, insertStaticHome(readFileSync(index, 'utf8'), rendered));
   } finally {
