@@ -16,6 +16,13 @@ import { Worker, isMainThread, parentPort, workerData } from 'node:worker_thread
 const ROOT = '<div id="root"></div>';
 const STYLE_BEFORE = '<style id="expo-reset">';
 
+/**
+ * A slow network brings the page in pieces, and a browser paints what it has: the tile rows would
+ * come one by one and push each other up. The first paint waits for the end of the home screen.
+ */
+const WHOLE_SCREEN = '<link rel="expect" href="#static-home-end" blocking="render" />';
+const SCREEN_END = '<span id="static-home-end"></span>';
+
 /** The page asked for another screen's address: the app draws that one, so the home screen is not shown first. */
 const OTHER_ADDRESS = '<script>if(location.pathname!=="/")document.getElementById("root").replaceChildren()</script>';
 
@@ -66,8 +73,8 @@ export function insertStaticHome(page, { html, css }) {
   if (!page.includes(ROOT) || !page.includes(STYLE_BEFORE))
     throw new Error(`index.html has no ${ROOT} or ${STYLE_BEFORE} to take the static home screen`);
   return page
-    .replace(STYLE_BEFORE, () => `${css}\n    ${STYLE_BEFORE}`)
-    .replace(ROOT, () => `<div id="root">${html}</div>${OTHER_ADDRESS}`);
+    .replace(STYLE_BEFORE, () => `${WHOLE_SCREEN}\n    ${css}\n    ${STYLE_BEFORE}`)
+    .replace(ROOT, () => `<div id="root">${html}</div>${SCREEN_END}${OTHER_ADDRESS}`);
 }
 
 /**

@@ -18,8 +18,9 @@ const rendered = {
 
 test('the home screen goes into the page: its style sheet before the page reset, its markup in the root', () => {
   expect(step(`m.insertStaticHome(${JSON.stringify(PAGE)}, ${JSON.stringify(rendered)})`).value).toBe(
-    '<head><style id="react-native-stylesheet">$1</style>\n    <style id="expo-reset">x</style></head><body>' +
-      '<div id="root"><div data-testid="home tiles">$&</div></div>' +
+    '<head><link rel="expect" href="#static-home-end" blocking="render" />\n    ' +
+      '<style id="react-native-stylesheet">$1</style>\n    <style id="expo-reset">x</style></head><body>' +
+      '<div id="root"><div data-testid="home tiles">$&</div></div><span id="static-home-end"></span>' +
       '<script>if(location.pathname!=="/")document.getElementById("root").replaceChildren()</script></body>',
   );
 });
