@@ -49,9 +49,16 @@ export function eventNames(lines: string[]): string[] {
   return lines.flatMap((line) => /^\[analytics\] event (\S+)/.exec(line)?.[1] ?? []);
 }
 
+/** The home screen once the app has taken over the export's static page (whose tiles are links). */
 export async function openHome(page: Page) {
-  await page.goto('/');
+  // The static page names its pictures: a test that holds one back still gets the app.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await appReady(page);
+}
+
+export async function appReady(page: Page) {
   await expect(page.getByTestId('home tiles')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
 }
 
 /** The topmost screen's elements: screens below keep their state, and their elements, in the page. */

@@ -12,7 +12,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { serveStatic } from '../tools/serve.mjs';
 import { writeServiceWorker } from '../tools/serviceWorker.mjs';
-import { contentUrl, expect, test } from './fixtures';
+import { appReady, contentUrl, expect, test } from './fixtures';
 
 const build = resolve(process.env.E2E_OUT ?? 'e2e/.out', 'web');
 const CHUNKS = '_expo/static/js/web';
@@ -51,7 +51,7 @@ async function ownSite() {
 /** Opens the app and waits until its worker holds every file it precaches. */
 async function visit(page: Page, url: string) {
   await page.goto(`${url}/`);
-  await expect(page.getByTestId('home tiles')).toBeVisible();
+  await appReady(page);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
 }
 
@@ -125,7 +125,7 @@ test('after one visit the home screen and every built-in section open offline; c
     await context.setOffline(true);
     const scripts = scriptsOf(page);
     await page.reload();
-    await expect(page.getByTestId('home tiles')).toBeVisible();
+    await appReady(page);
     expect(scripts.length).toBeGreaterThan(0);
     expect(scripts.filter((script) => !script.fromWorker)).toEqual([]);
 

@@ -12,14 +12,19 @@ import {
   View,
   useWindowDimensions,
   type ImageSourcePropType,
+  type ImageStyle,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { APP_TITLE } from './appTitle';
 import { testSetCurrentScreen } from './model/analytics_module/firebase_analytics';
 import type { RootStackParamList, ScreenContext } from './navigation';
 import { SideMenuFrame } from './platform/SideMenuFrame';
-import { _onDrawerClick, _onNavClick } from './sectionRoutes';
+import { SCREEN_PATHS } from './screenPaths';
+import { _onDrawerClick, _onNavClick, tileRoutes } from './sectionRoutes';
+import { quenwickSiteAddress } from './settings';
+import { useStaticPage } from './staticPage';
 import { argb, raisedButton } from './theme';
 import { Tappable } from './controls/Tappable';
 
@@ -106,6 +111,8 @@ const MIN_LOGO_HEIGHT = 60;
 /** The logo's margins: 60 at the sides, 50 above, 20 below. */
 const LOGO_MARGIN = { side: 60, top: 50, bottom: 20 };
 const DRAWER_WIDTH = 304;
+/** The screen left uncovered beside the open menu, at least. */
+const MENU_GAP = 56;
 
 /**
  * The logo spans the width between its side margins, but on a wide, low screen it shrinks so
@@ -118,9 +125,48 @@ function logoSize(width: number, height: number) {
   return { width: logoWidth, height: logoWidth / LOGO_ASPECT };
 }
 
+/**
+ * The same logoSize as CSS, for the static page, where the window's size is not known: the
+ * browser works it out from the viewport, so the app takes over with the logo where it was.
+ */
+function staticLogoSize() {
+  const room = `(100dvh - ${2 * 2 + 3 * TILE_HEIGHT + LOGO_MARGIN.top + LOGO_MARGIN.bottom}px)`;
+  const width = `min(100vw - ${2 * LOGO_MARGIN.side}px, max(${room}, ${MIN_LOGO_HEIGHT}px) * ${LOGO_ASPECT})`;
+  return css({ width, height: `calc(${width} / ${LOGO_ASPECT})` });
+}
+
+/** Sizes in CSS units, which React Native Web writes through but React Native's types do not know. */
+const css = (style: Record<string, string>) => style as ImageStyle & ViewStyle;
+
+const STATIC_SCREEN = css({ width: '100vw', height: '100dvh' });
+const STATIC_CONTENT = css({ minHeight: 'calc(100dvh - 4px)' });
+const STATIC_MENU = css({ maxWidth: `calc(100vw - ${MENU_GAP}px)` });
+
+/**
+ * On the static page a tap has no script to run, so each tile is a link to its section's own
+ * address (which opens the app on that section and sends the tile's event), and the menu button
+ * one to the home screen with its menu open. React Native Web draws a pressable with an href as
+ * a link.
+ */
+function staticLink(href: string, outside = false) {
+  return {
+    accessibilityRole: 'link',
+    href,
+    ...(outside && { hrefAttrs: { target: '_blank', rel: 'noopener' } }),
+  } as { accessibilityRole: 'link' };
+}
+
+function tileLink(tile: Tile) {
+  const opens = tileRoutes.find((route) => route.key === tile.icon)?.opens;
+  if (opens === undefined) return {};
+  return opens === 'quenwick site' ? staticLink(quenwickSiteAddress, true) : staticLink(`/${SCREEN_PATHS[opens]}`);
+}
+
 function HomeTile({ tile, context }: { tile: Tile; context: ScreenContext }) {
+  const staticPage = useStaticPage();
   return (
     <Tappable
+      {...(staticPage && tileLink(tile))}
       accessibilityLabel={tile.label.replace(/\s*\n\s*/g, ' ')}
       testID={`tile ${tile.icon}`}
       ripple="onDark"
@@ -164,9 +210,15 @@ function MenuSeparator() {
   return <View style={styles.menuSeparator} />;
 }
 
-export function LandingPage({ navigation }: NativeStackScreenProps<RootStackParamList, 'LandingPage'>) {
+export function LandingPage({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'LandingPage'>) {
   const { width, height } = useWindowDimensions();
-  const [menuOpen, setMenuOpen] = useState(false);
+  const staticPage = useStaticPage();
+  // The static page's menu button leads here with ?menu=open.
+  const [menuOpen, setMenuOpen] = useState(route.params?.menu === 'open');
+  const closeMenu = () => {
+    setMenuOpen(false);
+    if (route.params?.menu !== undefined) navigation.setParams({ menu: undefined });
+  };
 
   useEffect(() => {
     void testSetCurrentScreen({ screenName: 'Main View', classOD: 'Main' });
@@ -176,14 +228,15 @@ export function LandingPage({ navigation }: NativeStackScreenProps<RootStackPara
     <SideMenuFrame
       open={menuOpen}
       onOpen={() => setMenuOpen(true)}
-      onClose={() => setMenuOpen(false)}
-      menuStyle={styles.drawer}
-      menuWidth={Math.min(DRAWER_WIDTH, width - 56)}
+      onClose={closeMenu}
+      menuStyle={[styles.drawer, staticPage && STATIC_MENU]}
+      menuWidth={staticPage ? DRAWER_WIDTH : Math.min(DRAWER_WIDTH, width - MENU_GAP)}
       renderMenu={() => <SideMenu context={navigation} />}
     >
       {/* First in the tab order, as it is first to the eye; drawn above the tiles. */}
       <View style={styles.menuButtonSlot}>
         <Tappable
+          {...(staticPage && staticLink('/?menu=open'))}
           accessibilityLabel="Open menu"
           onPress={() => setMenuOpen(true)}
           style={styles.menuButton}
@@ -195,14 +248,17 @@ export function LandingPage({ navigation }: NativeStackScreenProps<RootStackPara
       <ImageBackground
         source={homeBackground}
         resizeMode="stretch"
-        style={[styles.background, { width, height }]}
+        style={[styles.background, staticPage ? STATIC_SCREEN : { width, height }]}
         imageStyle={styles.backgroundPicture}
         testID="home background"
       >
-        <ScrollView style={styles.fill} contentContainerStyle={[styles.homeContent, { minHeight: height - 4 }]}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[styles.homeContent, staticPage ? STATIC_CONTENT : { minHeight: height - 4 }]}
+        >
           <Image
             source={titleLogo}
-            style={[styles.logo, logoSize(width, height)]}
+            style={[styles.logo, staticPage ? staticLogoSize() : logoSize(width, height)]}
             resizeMode="contain"
             accessibilityRole="image"
             accessibilityLabel={APP_TITLE}

@@ -4,8 +4,8 @@
  */
 import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useState } from 'react';
-import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppStack } from './appStack';
 import { ErrorBoundary } from './controls/ErrorBoundary';
@@ -35,6 +35,17 @@ function onScreenChange() {
   followScreen(keys, (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title);
 }
 
+/**
+ * A web page that does not ask for the notch area has no safe-area insets, so the first render
+ * need not wait for them to be measured: the app's first frame takes the place of the export's
+ * static home screen, with no blank frame between.
+ */
+function webSafeArea(): Metrics | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** The root's way home, after an error outside every screen: the app starts again at the home screen. */
 function useRestart() {
   const [generation, setGeneration] = useState(0);
@@ -57,7 +68,7 @@ export function MyApp() {
 function App() {
   return (
     <AppRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={webSafeArea()}>
         <NavigationContainer
           ref={navigationRef}
           theme={theme}

@@ -18,7 +18,8 @@ export type RecipeDetailParams = {
 
 /** Every screen of the stack, keyed by the screen's own name, with the arguments it is opened with. */
 export type RootStackParamList = {
-  LandingPage: undefined;
+  /** `menu: 'open'` opens the side menu (the static page's menu button links to it). */
+  LandingPage: { menu?: string } | undefined;
   // Recipe collections
   tolvane_ambrevo_recipes: undefined;
   tolvane_food_recipes: undefined;

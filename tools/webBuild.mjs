@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
 import { writeServiceWorker } from './serviceWorker.mjs';
+import { writeStaticHome } from './staticHome.mjs';
 
 /**
  * Exports the web build into outDir with the given EXPO_PUBLIC_* values baked in; `cwd` picks
@@ -23,8 +24,12 @@ export function exportWeb(outDir, env = {}, { cwd } = {}) {
       code === 0 ? resolve(output) : reject(new Error(`expo export failed (${code}):\n${output.slice(-4000)}`)),
     );
   }).then(async (output) => {
-    // The app's own build (not another project's, such as the bench's floor app) works offline.
-    if (cwd === undefined) await writeServiceWorker(outDir);
+    // The app's own build (not another project's, such as the bench's floor app) paints its home
+    // screen before its script has run, and works offline; the worker keeps that index.html.
+    if (cwd === undefined) {
+      await writeStaticHome(outDir, env);
+      await writeServiceWorker(outDir);
+    }
     return output;
   });
 }

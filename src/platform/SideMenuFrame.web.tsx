@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { useStaticPage } from '../staticPage';
 import type { SideMenuFrameProps } from './SideMenuFrame.types';
 
 const DURATION_MS = 220;
@@ -48,7 +49,10 @@ export function SideMenuFrame({ open, onClose, menuStyle, menuWidth, renderMenu,
     return () => window.removeEventListener('keydown', onKey);
   }, [open, onClose]);
 
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-menuWidth, 0] });
+  // The static page draws the closed panel's edge (its shadow falls on the screen) but not its
+  // rows: no script makes them inert there, and they would sit in the tab order.
+  const staticPage = useStaticPage();
+  const translateX = staticPage ? '-100%' : progress.interpolate({ inputRange: [0, 1], outputRange: [-menuWidth, 0] });
   return (
     <View style={styles.fill}>
       <View ref={content} aria-hidden={open} style={styles.fill}>
@@ -70,7 +74,7 @@ export function SideMenuFrame({ open, onClose, menuStyle, menuWidth, renderMenu,
         pointerEvents={open ? 'auto' : 'none'}
         style={[styles.menu, menuStyle, { width: menuWidth, transform: [{ translateX }] }]}
       >
-        {renderMenu()}
+        {staticPage ? null : renderMenu()}
       </Animated.View>
     </View>
   );

@@ -20,6 +20,7 @@ import {
   recipePageChunks,
   repeatVisitLoads,
   slowPhoneLoads,
+  tapAtFirstPaint,
 } from './web.mjs';
 import { main as videoBench } from './videos.mjs';
 
@@ -60,9 +61,21 @@ try {
     const slow = await slowPhoneLoads(browser, `${compressed.url}/`, '[data-testid="home tiles"]');
     console.log(
       `home screen on a slow phone (4× CPU, 1.6 Mbit/s, 150 ms; gzip server): ` +
-        `LCP median ${median(slow.map((load) => load.lcp)).toFixed(0)} ms (aim: under 2,500), ` +
-        `total blocking time median ${median(slow.map((load) => load.tbt)).toFixed(0)} ms ` +
+        `LCP median ${median(slow.map((load) => load.lcp)).toFixed(0)} ms (aim: 1,000 or less; ` +
+        `${slow.map((load) => load.lcp.toFixed(0)).join(', ')}), ` +
+        `total blocking time median ${median(slow.map((load) => load.tbt)).toFixed(0)} ms, ` +
+        `layout shift worst ${Math.max(...slow.map((load) => load.layoutShift)).toFixed(4)} ` +
         `of ${slow.length} cold loads`,
+    );
+    const taps = await tapAtFirstPaint(
+      browser,
+      `${compressed.url}/`,
+      'tile assets/food_recipes_ico.png',
+      'FOOD RECIPES',
+    );
+    console.log(
+      `a tile tapped at the first paint on a slow phone opens its section after: median ` +
+        `${median(taps).toFixed(0)} ms (${taps.map((time) => time.toFixed(0)).join(', ')} ms)`,
     );
     const repeat = await repeatVisitLoads(browser, `${compressed.url}/`, '[data-testid="home tiles"]');
     console.log(

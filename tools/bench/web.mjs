@@ -142,7 +142,10 @@ const SLOW_PHONE = {
 
 /** Largest contentful paint and total blocking time (long tasks' time past 50 ms, after the first paint). */
 const paintProbe = () => {
-  window.__paint = { lcp: 0, fcp: undefined, longTasks: [] };
+  window.__paint = { lcp: 0, fcp: undefined, longTasks: [], layoutShift: 0 };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__paint.layoutShift += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__paint.lcp = entry.renderTime || entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -170,15 +173,15 @@ async function paintOf(page, url, selector) {
   await page.locator(selector).waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle', { timeout: 60_000 });
   await page.waitForTimeout(1000);
-  const { lcp, fcp, longTasks } = await page.evaluate(() => window.__paint);
+  const { lcp, fcp, longTasks, layoutShift } = await page.evaluate(() => window.__paint);
   const tbt = longTasks
     .filter(([start]) => fcp === undefined || start >= fcp)
     .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
-  return { lcp, tbt };
+  return { lcp, tbt, layoutShift };
 }
 
-/** Cold loads under the slow-phone profile, through the DevTools protocol: LCP and TBT in ms. */
-export async function slowPhoneLoads(browser, url, selector, runs = 3) {
+/** Cold loads under the slow-phone profile, through the DevTools protocol: LCP and TBT in ms, and layout shift. */
+export async function slowPhoneLoads(browser, url, selector, runs = 5) {
   const results = [];
   for (let run = 0; run < runs; run++) {
     const context = await browser.newContext({
@@ -213,6 +216,37 @@ export async function repeatVisitLoads(browser, url, selector, runs = 3) {
     const paint = await paintOf(page, url, selector);
     const fromWorker = await page.evaluate(() => navigator.serviceWorker.controller !== null);
     results.push({ ...paint, fromWorker });
+    await context.close();
+  }
+  return results;
+}
+
+/**
+ * A tile tapped at the page's first paint, on a slow phone: the time until its section's title
+ * shows, in ms (before the app runs, the tap follows the static tile's link and the app opens on
+ * that section's address).
+ */
+export async function tapAtFirstPaint(browser, url, tile, title, runs = 3) {
+  const results = [];
+  for (let run = 0; run < runs; run++) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    await slowPhone(context, page);
+    await page.addInitScript(paintProbe);
+    await page.goto(url, { waitUntil: 'commit' });
+    const painted = await page.waitForFunction(
+      () => window.__paint?.fcp !== undefined && performance.timeOrigin + window.__paint.fcp,
+      undefined,
+      { timeout: 60_000, polling: 16 },
+    );
+    const firstPaint = await painted.jsonValue();
+    await page.getByTestId(tile).click({ timeout: 60_000 });
+    await page.getByRole('heading', { name: title }).filter({ visible: true }).waitFor({ timeout: 60_000 });
+    results.push(Date.now() - firstPaint);
     await context.close();
   }
   return results;

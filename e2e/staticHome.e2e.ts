@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+
+import { appReady, eventNames, expect, test } from './fixtures';
+
+const TILES = [
+  ['FOOD RECIPES', '/food-recipes'],
+  ['DRINK RECIPES', '/drink-recipes'],
+  ['TOLVANE AMBREVO', '/tolvane-ambrevo'],
+  ['TEA PAIRING', '/tea-pairing'],
+  ['DAILY ACTIVITIES', '/daily-activities'],
+  ['FESTIVALS AND SEASONS', '/festivals'],
+  ['PERFECT CUP OF TEA', '/perfect-cup'],
+  ['QUENWICK', 'https://quenwick.tolvane.example/'],
+  ['CUPLORE VIDEOS', '/videos'],
+];
+
+/** The boxes of everything the home screen shows, by test id or label. */
+const layout = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Array.from(document.querySelectorAll('#root [data-testid], #root [aria-label]')).map((node) => [
+        node.getAttribute('data-testid') ?? node.getAttribute('aria-label'),
+        node.getBoundingClientRect().toJSON(),
+      ]),
+    ),
+  );
+
+/** Keeps the app's script from the page: what is left is the export's static home screen. */
+const withoutScript = (page: Page) => page.route(/\/_expo\/static\/js\//, (route) => route.abort());
+
+test.describe('the home screen before its script runs', () => {
+  test.describe('with JavaScript off', () => {
+    test.use({ javaScriptEnabled: false });
+
+    test('shows the logo, the menu button and the nine tiles as links, in the tab order of the app', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('home logo')).toHaveAccessibleName('Tolvane Cuplore');
+      await expect(page.getByTestId('home logo')).toHaveRole('img');
+      await expect(page.getByRole('link', { name: 'Open menu' })).toHaveAttribute('href', '/?menu=open');
+      for (const [name, href] of TILES) await expect(page.getByRole('link', { name })).toHaveAttribute('href', href);
+      const order: (string | null)[] = [];
+      for (let step = 0; step < 1 + TILES.length; step++) {
+        await page.keyboard.press('Tab');
+        order.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null));
+      }
+      expect(order).toEqual(['Open menu', ...TILES.map(([name]) => name)]);
+      await page.screenshot({ path: 'e2e/.out/static-home.png' });
+    });
+  });
+
+  for (const [width, height] of [
+    [390, 844],
+    [800, 844],
+    [844, 390],
+    [320, 568],
+  ])
+    test(`is laid out as the app lays out a ${width} by ${height} screen`, async ({ browser }) => {
+      const viewport = { width, height };
+      // The script held back (with JavaScript off, the page also shows its noscript line above).
+      const staticPage = await (await browser.newContext({ viewport, serviceWorkers: 'block' })).newPage();
+      await withoutScript(staticPage);
+      await staticPage.goto('/');
+      const app = await (await browser.newContext({ viewport, serviceWorkers: 'block' })).newPage();
+      await app.goto('/');
+      await appReady(app);
+      const [before, after] = [await layout(staticPage), await layout(app)];
+      // The app adds the closed menu's rows; everything the static page has sits where the app puts it.
+      expect(Object.keys(before).length).toBeGreaterThan(10);
+      for (const [name, box] of Object.entries(before)) expect([name, after[name]]).toEqual([name, box]);
+      await staticPage.context().close();
+      await app.context().close();
+    });
+
+  test('a tile tapped before the app runs opens its section, which sends its event once', async ({
+    page,
+    analytics,
+  }) => {
+    await withoutScript(page);
+    await page.goto('/');
+    await page.getByRole('link', { name: 'DRINK RECIPES' }).click();
+    await page.unrouteAll();
+    await expect(page).toHaveURL(/\/drink-recipes$/);
+    await expect(page.getByRole('heading', { name: 'DRINK RECIPES' })).toBeVisible();
+    // As for any section opened by its address: the screen's own event, then the tile's.
+    await expect.poll(() => eventNames(analytics)).toEqual(['Drink_Recipe_Listing', 'Drink_Recipes']);
+  });
+
+  test('the menu button tapped before the app runs opens the menu', async ({ page }) => {
+    await withoutScript(page);
+    await page.goto('/');
+    await page.getByRole('link', { name: 'Open menu' }).click();
+    await page.unrouteAll();
+    await expect.poll(async () => (await page.getByTestId('side menu').boundingBox())?.x).toBe(0);
+    await expect(page.getByTestId('menu row 0')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('the app takes over with no visible change and no layout shift', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { shifts: number[] }).shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    // The static page as it is painted, then the app once it has taken over.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/web\/index-/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('link', { name: 'FOOD RECIPES' })).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => Array.from(document.images).every((image) => image.complete)))
+      .toBe(true);
+    const before = await page.screenshot();
+    const boxes = await layout(page);
+    release();
+    await appReady(page);
+    await page.waitForTimeout(300);
+    const after = await page.screenshot();
+    await page.screenshot({ path: 'e2e/.out/static-home-taken-over.png' });
+    const now = await layout(page);
+    for (const [name, box] of Object.entries(boxes)) expect([name, now[name]]).toEqual([name, box]);
+    expect(after.equals(before)).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+  });
+
+  test('a keyboard user on the static page keeps the focus on the same control', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/web\/index-/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('link', { name: 'FOOD RECIPES' })).toBeVisible();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('link', { name: 'FOOD RECIPES' })).toBeFocused();
+    release();
+    await appReady(page);
+    await expect(page.getByRole('button', { name: 'FOOD RECIPES' })).toBeFocused();
+  });
+});

@@ -1,0 +1,34 @@
+/**
+ * The home screen as HTML, for index.html: the app's own root (MyApp, in the same AppRegistry
+ * wrapper the browser mounts it in) at the address "/", rendered with react-dom/server.
+ * Bundled for the web by Metro and run in Node by tools/staticHome.mjs.
+ */
+import { ServerContainer } from '@react-navigation/native';
+import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+import { AppRegistry } from 'react-native';
+// @ts-expect-error React Native Web's image cache has no type declarations.
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
+
+import { MyApp } from '../../src/main';
+import { StaticPageContext } from '../../src/staticPage';
+
+// Every picture is drawn as loaded, so that the page names it and the browser fetches it at once.
+ImageUriCache.has = () => true;
+
+function StaticHome() {
+  return (
+    <StaticPageContext.Provider value>
+      <ServerContainer location={{ pathname: '/', search: '' }}>
+        <MyApp />
+      </ServerContainer>
+    </StaticPageContext.Provider>
+  );
+}
+
+AppRegistry.registerComponent('main', () => StaticHome);
+
+(globalThis as { renderStaticHome?: () => { html: string; css: string } }).renderStaticHome = () => {
+  const { element, getStyleElement } = AppRegistry.getApplication('main', {});
+  const html = renderToString(element);
+  return { html, css: renderToStaticMarkup(getStyleElement()) };
+};

@@ -1,0 +1,3 @@
+export function renderBundle(code: string): { html: string; css: string };
+export function insertStaticHome(page: string, rendered: { html: string; css: string }): string;
+export function writeStaticHome(outDir: string, env?: Record<string, string>): Promise<void>;

@@ -1,0 +1,109 @@
+/**
+ * Writes the home screen into an exported index.html, so that the first paint needs no script:
+ * tools/ssr/entry.tsx renders the app's own root at "/" with react-dom/server and React Native
+ * Web's style sheet; the app replaces that markup on its first render (src/platform/staticPage).
+ *
+ * The entry is bundled by `expo export:embed --platform web`: Expo's own Metro set-up for the web,
+ * so modules, platform files, settings and asset addresses are those of the export itself.
+ */
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import vm from 'node:vm';
+import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
+
+const ROOT = '<div id="root"></div>';
+const STYLE_BEFORE = '<style id="expo-reset">';
+
+/**
+ * A slow network brings the page in pieces, and a browser paints what it has: the tile rows would
+ * come one by one and push each other up. The first paint waits for the end of the home screen.
+ */
+const WHOLE_SCREEN = '<link rel="expect" href="#static-home-end" blocking="render" />';
+const SCREEN_END = '<span id="static-home-end"></span>';
+
+/** The page asked for another screen's address: the app draws that one, so the home screen is not shown first. */
+const OTHER_ADDRESS = '<script>if(location.pathname!=="/")document.getElementById("root").replaceChildren()</script>';
+
+function bundle(entry, file, env) {
+  return new Promise((resolve, reject) => {
+    const args = ['expo', 'export:embed', '--platform', 'web', '--entry-file', entry, '--bundle-output', file];
+    const child = spawn('npx', [...args, '--dev', 'false', '--minify', 'false'], {
+      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`bundling the static home screen failed (${code}):\n${output.slice(-4000)}`)),
+    );
+  });
+}
+
+/** Runs the bundle in a context of its own with no window or document, as a server would. */
+export function renderBundle(code) {
+  const context = vm.createContext({
+    console,
+    setTimeout,
+    clearTimeout,
+    setInterval,
+    clearInterval,
+    queueMicrotask,
+    MessageChannel,
+    TextEncoder,
+    TextDecoder,
+    URL,
+    URLSearchParams,
+    process: { env: { NODE_ENV: 'production' } },
+  });
+  context.globalThis = context;
+  vm.runInContext(code, context, { filename: 'static-home.js' });
+  const { html, css } = context.renderStaticHome();
+  if (!html.includes('data-testid="home tiles"')) throw new Error(`the static home screen has no tiles:\n${html}`);
+  return { html, css };
+}
+
+/** Puts the rendered home screen into index.html; a page without the expected places is an error. */
+export function insertStaticHome(page, { html, css }) {
+  if (!page.includes(ROOT) || !page.includes(STYLE_BEFORE))
+    throw new Error(`index.html has no ${ROOT} or ${STYLE_BEFORE} to take the static home screen`);
+  return page
+    .replace(STYLE_BEFORE, () => `${WHOLE_SCREEN}\n    ${css}\n    ${STYLE_BEFORE}`)
+    .replace(ROOT, () => `<div id="root">${html}</div>${SCREEN_END}${OTHER_ADDRESS}`);
+}
+
+/**
+ * Renders in a worker thread, ended once it has answered: the timers and message ports the app's
+ * modules open at load never keep the export running.
+ */
+function renderInWorker(file) {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL(import.meta.url), { workerData: file });
+    worker.once('message', (rendered) => {
+      resolve(rendered);
+      void worker.terminate();
+    });
+    worker.once('error', reject);
+    worker.once('exit', (code) => reject(new Error(`the static home screen's render ended (${code}) with no answer`)));
+  });
+}
+
+if (!isMainThread) parentPort.postMessage(renderBundle(readFileSync(workerData, 'utf8')));
+
+export async function writeStaticHome(outDir, env = {}) {
+  const work = mkdtempSync(join(tmpdir(), 'static-home-'));
+  try {
+    const file = join(work, 'static-home.js');
+    await bundle('tools/ssr/entry.tsx', file, env);
+    const rendered = await renderInWorker(file);
+    const index = join(outDir, 'index.html');
+    writeFileSync(index, insertStaticHome(readFileSync(index, 'utf8'), rendered));
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}

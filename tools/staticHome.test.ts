@@ -1,0 +1,47 @@
+/** @jest-environment node */
+import { spawnSync } from 'node:child_process';
+
+/** Runs one of tools/staticHome.mjs's steps in Node, as the export does: its answer, or its error. */
+function step(call: string): { value?: unknown; error?: string } {
+  const script = `import('./tools/staticHome.mjs').then((m) => ${call}).then(
+    (value) => console.log(JSON.stringify({ value })),
+    (error) => console.log(JSON.stringify({ error: error.message })))`;
+  const run = spawnSync(process.execPath, ['-e', script], { encoding: 'utf8' });
+  return JSON.parse(run.stdout);
+}
+
+const PAGE = '<head><style id="expo-reset">x</style></head><body><div id="root"></div></body>';
+const rendered = {
+  html: '<div data-testid="home tiles">$&</div>',
+  css: '<style id="react-native-stylesheet">$1</style>',
+};
+
+test('the home screen goes into the page: its style sheet before the page reset, its markup in the root', () => {
+  expect(step(`m.insertStaticHome(${JSON.stringify(PAGE)}, ${JSON.stringify(rendered)})`).value).toBe(
+    '<head><link rel="expect" href="#static-home-end" blocking="render" />\n    ' +
+      '<style id="react-native-stylesheet">$1</style>\n    <style id="expo-reset">x</style></head><body>' +
+      '<div id="root"><div data-testid="home tiles">$&</div></div><span id="static-home-end"></span>' +
+      '<script>if(location.pathname!=="/")document.getElementById("root").replaceChildren()</script></body>',
+  );
+});
+
+test.each([
+  [
+    'a page without the root',
+    `m.insertStaticHome('<head><style id="expo-reset"></style></head>', ${JSON.stringify(rendered)})`,
+    'has no <div id="root"></div>',
+  ],
+  [
+    'a render that throws',
+    `m.renderBundle('globalThis.renderStaticHome = () => { throw new Error("no window") }')`,
+    'no window',
+  ],
+  ['a bundle that fails as it loads', `m.renderBundle('window.location')`, 'window is not defined'],
+  [
+    'a render with no tiles',
+    `m.renderBundle('globalThis.renderStaticHome = () => ({ html: "<main></main>", css: "" })')`,
+    'the static home screen has no tiles',
+  ],
+])('the export stops on %s', (_, call, message) => {
+  expect(step(call).error).toContain(message);
+});
