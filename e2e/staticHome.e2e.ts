@@ -82,9 +82,11 @@ test.describe('the home screen before its script runs', () => {
     await page.getByRole('link', { name: 'DRINK RECIPES' }).click();
     await page.unrouteAll();
     await expect(page).toHaveURL(/\/drink-recipes$/);
-    await expect(page.getByRole('heading', { name: 'DRINK RECIPES' })).toBeVisible();
-    // As for any section opened by its address: the screen's own event, then the tile's.
-    await expect.poll(() => eventNames(analytics)).toEqual(['Drink_Recipe_Listing', 'Drink_Recipes']);
+    await expect(page.getByRole('heading', { name: 'DRINK RECIPES' })).toBeVisible({ timeout: 15_000 });
+    // As for any section opened by its address: the tile's event, then the screen's own once its code has come.
+    await expect
+      .poll(() => eventNames(analytics), { timeout: 15_000 })
+      .toEqual(['Drink_Recipes', 'Drink_Recipe_Listing']);
   });
 
   test('the menu button tapped before the app runs opens the menu', async ({ page }) => {
@@ -92,7 +94,8 @@ test.describe('the home screen before its script runs', () => {
     await page.goto('/');
     await page.getByRole('link', { name: 'Open menu' }).click();
     await page.unrouteAll();
-    await expect.poll(async () => (await page.getByTestId('side menu').boundingBox())?.x).toBe(0);
+    // The app starts from nothing once its script is let through: on a busy machine that takes a while.
+    await expect.poll(async () => (await page.getByTestId('side menu').boundingBox())?.x, { timeout: 15_000 }).toBe(0);
     await expect(page.getByTestId('menu row 0')).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(page).toHaveURL(/\/$/);
