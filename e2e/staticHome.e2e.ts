@@ -26,6 +26,17 @@ const layout = (page: Page) =>
   );
 
 /** Keeps the app's script from the page: what is left is the export's static home screen. */
+/** Holds the app's start script back until the returned function lets it through. */
+async function holdStartScript(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 const withoutScript = (page: Page) => page.route(/\/_expo\/static\/js\//, (route) => route.abort());
 
 test.describe('the home screen before its script runs', () => {
@@ -110,12 +121,7 @@ test.describe('the home screen before its script runs', () => {
       }).observe({ type: 'layout-shift', buffered: true });
     });
     // The static page as it is painted, then the app once it has taken over.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/_expo\/static\/js\/web\/index-/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdStartScript(page);
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByRole('link', { name: 'FOOD RECIPES' })).toBeVisible();
     await expect
@@ -135,12 +141,7 @@ test.describe('the home screen before its script runs', () => {
   });
 
   test('a keyboard user on the static page keeps the focus on the same control', async ({ page }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/_expo\/static\/js\/web\/index-/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdStartScript(page);
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByRole('link', { name: 'FOOD RECIPES' })).toBeVisible();
     await page.keyboard.press('Tab');

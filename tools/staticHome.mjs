@@ -6,12 +6,13 @@
  * The entry is bundled by `expo export:embed --platform web`: Expo's own Metro set-up for the web,
  * so modules, platform files, settings and asset addresses are those of the export itself.
  */
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import vm from 'node:vm';
 import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
+
+import { runExpo } from './expoCli.mjs';
 
 const ROOT = '<div id="root"></div>';
 const STYLE_BEFORE = '<style id="expo-reset">';
@@ -27,21 +28,10 @@ const SCREEN_END = '<span id="static-home-end"></span>';
 const OTHER_ADDRESS = '<script>if(location.pathname!=="/")document.getElementById("root").replaceChildren()</script>';
 
 function bundle(entry, file, env) {
-  return new Promise((resolve, reject) => {
-    const args = ['expo', 'export:embed', '--platform', 'web', '--entry-file', entry, '--bundle-output', file];
-    const child = spawn('npx', [...args, '--dev', 'false', '--minify', 'false'], {
-      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`bundling the static home screen failed (${code}):\n${output.slice(-4000)}`)),
-    );
+  const args = ['export:embed', '--platform', 'web', '--entry-file', entry, '--bundle-output', file];
+  return runExpo([...args, '--dev', 'false', '--minify', 'false'], {
+    env,
+    failure: 'bundling the static home screen failed',
   });
 }
 

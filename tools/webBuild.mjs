@@ -1,6 +1,6 @@
-import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
+import { runExpo } from './expoCli.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 import { writeStaticHome } from './staticHome.mjs';
 
@@ -10,19 +10,10 @@ import { writeStaticHome } from './staticHome.mjs';
  */
 export function exportWeb(outDir, env = {}, { cwd } = {}) {
   rmSync(outDir, { recursive: true, force: true });
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-      cwd,
-      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve(output) : reject(new Error(`expo export failed (${code}):\n${output.slice(-4000)}`)),
-    );
+  return runExpo(['export', '--platform', 'web', '--output-dir', outDir], {
+    env,
+    cwd,
+    failure: 'expo export failed',
   }).then(async (output) => {
     // The app's own build (not another project's, such as the bench's floor app) paints its home
     // screen before its script has run, and works offline; the worker keeps that index.html.

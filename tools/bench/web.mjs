@@ -46,7 +46,7 @@ export const chunkName = (file) => file.replace(/-[0-9a-f]{32}\.js$/, '');
  * then the first recipe. Names of files, as in javascriptSize's `lazy`.
  */
 export async function recipePageChunks(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const context = await phoneContext(browser, { deviceScaleFactor: 1 });
   try {
     const page = await context.newPage();
     const loaded = [];
@@ -107,16 +107,24 @@ export async function runAlone(moduleUrl, main) {
   }
 }
 
+/**
+ * A fresh phone-sized context. Service workers are blocked unless asked for: a first visit's
+ * worker is not what is measured.
+ */
+function phoneContext(browser, options = {}) {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    serviceWorkers: 'block',
+    ...options,
+  });
+}
+
 /** Cold loads of a page (a fresh context each time): time from navigation start to the selector, and CLS. */
 export async function coldLoads(browser, url, selector, runs = 5) {
   const results = [];
   for (let run = 0; run < runs; run++) {
-    // A first visit: the service worker it registers is not what is measured.
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      serviceWorkers: 'block',
-    });
+    const context = await phoneContext(browser, { deviceScaleFactor: 2 });
     const page = await context.newPage();
     await page.addInitScript(probe, selector);
     await page.goto(url);
@@ -184,11 +192,7 @@ async function paintOf(page, url, selector) {
 export async function slowPhoneLoads(browser, url, selector, runs = 5) {
   const results = [];
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      serviceWorkers: 'block',
-    });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     await slowPhone(context, page);
     results.push(await paintOf(page, url, selector));
@@ -205,7 +209,7 @@ export async function slowPhoneLoads(browser, url, selector, runs = 5) {
 export async function repeatVisitLoads(browser, url, selector, runs = 3) {
   const results = [];
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+    const context = await phoneContext(browser, { serviceWorkers: 'allow' });
     const first = await context.newPage();
     await first.goto(url);
     await first.locator(selector).waitFor({ timeout: 60_000 });
@@ -229,11 +233,7 @@ export async function repeatVisitLoads(browser, url, selector, runs = 3) {
 export async function tapAtFirstPaint(browser, url, tile, title, runs = 3) {
   const results = [];
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      serviceWorkers: 'block',
-    });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     await slowPhone(context, page);
     await page.addInitScript(paintProbe);
