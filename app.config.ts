@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { version } from './package.json';
-import { cleartextHosts, contentAddresses, demoServicePort, given } from './plugins/contentAddress';
+import { cleartextHosts, contentAddresses, given } from './plugins/contentAddress';
 
 /**
  * Native Firebase reporting is built in only when the platform files are given
@@ -75,7 +75,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-build-properties', { ios: firebaseNative ? { useFrameworks: 'static' } : {} }],
       ...(firebaseNative ? ['@react-native-firebase/app'] : []),
     ],
-    // demoServicePort: where the app looks for the demo service when no content address is set.
-    extra: { firebaseNative, demoServicePort: demoServicePort(process.env) },
+    extra: { firebaseNative },
   };
 };

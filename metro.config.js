@@ -2,11 +2,14 @@
 // app itself, never fetched from a CDN.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { bundleSettings, contentAddresses } = require('./plugins/contentAddress');
+const { bundleSettings, contentAddresses, demoServicePort } = require('./plugins/contentAddress');
 const { keepCacheIn } = require('./tools/metroCache');
 
 // Every bundle, whatever the cache holds, is made only from settings that pass the build's checks.
 contentAddresses(process.env);
+// Where a bundle built without a content address looks for the demo service (src/settings.ts):
+// set here, before Metro starts the workers that inline it.
+process.env.EXPO_PUBLIC_DEMO_SERVICE_PORT = String(demoServicePort(process.env));
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');

@@ -12,21 +12,20 @@ import {
   View,
   useWindowDimensions,
   type ImageSourcePropType,
-  type ImageStyle,
   type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 
 import { APP_TITLE } from './appTitle';
-import { testSetCurrentScreen } from './model/analytics_module/firebase_analytics';
+import { testSetCurrentScreen } from './model/analytics_module/reports';
 import type { RootStackParamList, ScreenContext } from './navigation';
+import { HOME_LAYOUT } from './homeLayout';
 import { SideMenuFrame } from './platform/SideMenuFrame';
-import { SCREEN_PATHS } from './screenPaths';
-import { _onDrawerClick, _onNavClick, tileRoutes } from './sectionRoutes';
-import { quenwickSiteAddress } from './settings';
+import { _onDrawerClick, _onNavClick } from './sectionRoutes';
 import { useStaticPage } from './staticPage';
 import { argb, raisedButton } from './theme';
 import { Tappable } from './controls/Tappable';
+
+const { logoAspect, tileHeight, minLogoHeight, logoMargin, screenPadding, drawerWidth, menuGap } = HOME_LAYOUT;
 
 type Tile = { label: string; icon: string; image: ImageSourcePropType; color: number };
 
@@ -104,69 +103,22 @@ const HOME_BACKGROUND_COLOR = '#8A0032';
 const titleLogo = require('../assets/title_logo.png');
 const drawerIcon = require('../assets/drawer_icon.png');
 
-/** Width over height of assets/title_logo.png. */
-const LOGO_ASPECT = 1100 / 400;
-const TILE_HEIGHT = 160;
-const MIN_LOGO_HEIGHT = 60;
-/** The logo's margins: 60 at the sides, 50 above, 20 below. */
-const LOGO_MARGIN = { side: 60, top: 50, bottom: 20 };
-const DRAWER_WIDTH = 304;
-/** The screen left uncovered beside the open menu, at least. */
-const MENU_GAP = 56;
-
 /**
  * The logo spans the width between its side margins, but on a wide, low screen it shrinks so
  * that it never runs under the tile block. A screen too low even for the tiles (a phone turned
- * sideways) keeps a small logo and scrolls.
+ * sideways) keeps a small logo and scrolls. (The static page has the same rule in CSS.)
  */
 function logoSize(width: number, height: number) {
-  const room = height - 2 * 2 - 3 * TILE_HEIGHT - LOGO_MARGIN.top - LOGO_MARGIN.bottom;
-  const logoWidth = Math.min(width - 2 * LOGO_MARGIN.side, Math.max(room, MIN_LOGO_HEIGHT) * LOGO_ASPECT);
-  return { width: logoWidth, height: logoWidth / LOGO_ASPECT };
-}
-
-/**
- * The same logoSize as CSS, for the static page, where the window's size is not known: the
- * browser works it out from the viewport, so the app takes over with the logo where it was.
- */
-function staticLogoSize() {
-  const room = `(100dvh - ${2 * 2 + 3 * TILE_HEIGHT + LOGO_MARGIN.top + LOGO_MARGIN.bottom}px)`;
-  const width = `min(100vw - ${2 * LOGO_MARGIN.side}px, max(${room}, ${MIN_LOGO_HEIGHT}px) * ${LOGO_ASPECT})`;
-  return css({ width, height: `calc(${width} / ${LOGO_ASPECT})` });
-}
-
-/** Sizes in CSS units, which React Native Web writes through but React Native's types do not know. */
-const css = (style: Record<string, string>) => style as ImageStyle & ViewStyle;
-
-const STATIC_SCREEN = css({ width: '100vw', height: '100dvh' });
-const STATIC_CONTENT = css({ minHeight: 'calc(100dvh - 4px)' });
-const STATIC_MENU = css({ maxWidth: `calc(100vw - ${MENU_GAP}px)` });
-
-/**
- * On the static page a tap has no script to run, so each tile is a link to its section's own
- * address (which opens the app on that section and sends the tile's event), and the menu button
- * one to the home screen with its menu open. React Native Web draws a pressable with an href as
- * a link.
- */
-function staticLink(href: string, outside = false) {
-  return {
-    accessibilityRole: 'link',
-    href,
-    ...(outside && { hrefAttrs: { target: '_blank', rel: 'noopener' } }),
-  } as { accessibilityRole: 'link' };
-}
-
-function tileLink(tile: Tile) {
-  const opens = tileRoutes.find((route) => route.key === tile.icon)?.opens;
-  if (opens === undefined) return {};
-  return opens === 'quenwick site' ? staticLink(quenwickSiteAddress, true) : staticLink(`/${SCREEN_PATHS[opens]}`);
+  const room = height - 2 * screenPadding - 3 * tileHeight - logoMargin.top - logoMargin.bottom;
+  const logoWidth = Math.min(width - 2 * logoMargin.side, Math.max(room, minLogoHeight) * logoAspect);
+  return { width: logoWidth, height: logoWidth / logoAspect };
 }
 
 function HomeTile({ tile, context }: { tile: Tile; context: ScreenContext }) {
   const staticPage = useStaticPage();
   return (
     <Tappable
-      {...(staticPage && tileLink(tile))}
+      {...staticPage?.tileLink(tile.icon)}
       accessibilityLabel={tile.label.replace(/\s*\n\s*/g, ' ')}
       testID={`tile ${tile.icon}`}
       ripple="onDark"
@@ -229,14 +181,14 @@ export function LandingPage({ navigation, route }: NativeStackScreenProps<RootSt
       open={menuOpen}
       onOpen={() => setMenuOpen(true)}
       onClose={closeMenu}
-      menuStyle={[styles.drawer, staticPage && STATIC_MENU]}
-      menuWidth={staticPage ? DRAWER_WIDTH : Math.min(DRAWER_WIDTH, width - MENU_GAP)}
+      menuStyle={[styles.drawer, staticPage?.menu]}
+      menuWidth={staticPage ? drawerWidth : Math.min(drawerWidth, width - menuGap)}
       renderMenu={() => <SideMenu context={navigation} />}
     >
       {/* First in the tab order, as it is first to the eye; drawn above the tiles. */}
       <View style={styles.menuButtonSlot}>
         <Tappable
-          {...(staticPage && staticLink('/?menu=open'))}
+          {...staticPage?.menuLink}
           accessibilityLabel="Open menu"
           onPress={() => setMenuOpen(true)}
           style={styles.menuButton}
@@ -248,17 +200,20 @@ export function LandingPage({ navigation, route }: NativeStackScreenProps<RootSt
       <ImageBackground
         source={homeBackground}
         resizeMode="stretch"
-        style={[styles.background, staticPage ? STATIC_SCREEN : { width, height }]}
+        style={[styles.background, staticPage ? staticPage.screen : { width, height }]}
         imageStyle={styles.backgroundPicture}
         testID="home background"
       >
         <ScrollView
           style={styles.fill}
-          contentContainerStyle={[styles.homeContent, staticPage ? STATIC_CONTENT : { minHeight: height - 4 }]}
+          contentContainerStyle={[
+            styles.homeContent,
+            staticPage ? staticPage.content : { minHeight: height - 2 * screenPadding },
+          ]}
         >
           <Image
             source={titleLogo}
-            style={[styles.logo, staticPage ? staticLogoSize() : logoSize(width, height)]}
+            style={[styles.logo, staticPage ? staticPage.logo : logoSize(width, height)]}
             resizeMode="contain"
             accessibilityRole="image"
             accessibilityLabel={APP_TITLE}
@@ -280,23 +235,23 @@ export function LandingPage({ navigation, route }: NativeStackScreenProps<RootSt
 }
 
 const styles = StyleSheet.create({
-  background: { padding: 2, overflow: 'hidden' },
+  background: { padding: screenPadding, overflow: 'hidden' },
   backgroundPicture: { backgroundColor: HOME_BACKGROUND_COLOR },
   fill: { flex: 1 },
   homeContent: { justifyContent: 'space-between' },
   logo: {
     alignSelf: 'center',
-    marginLeft: LOGO_MARGIN.side,
-    marginRight: LOGO_MARGIN.side,
-    marginTop: LOGO_MARGIN.top,
-    marginBottom: LOGO_MARGIN.bottom,
+    marginLeft: logoMargin.side,
+    marginRight: logoMargin.side,
+    marginTop: logoMargin.top,
+    marginBottom: logoMargin.bottom,
   },
   tileBlock: { justifyContent: 'flex-end' },
   tileRow: { flexDirection: 'row' },
   tile: {
     flex: 1,
     // Grows with a larger system font instead of cutting its label.
-    minHeight: TILE_HEIGHT,
+    minHeight: tileHeight,
     padding: 20,
     borderWidth: 1,
     borderColor: 'white',

@@ -1,31 +1,34 @@
 /** The one navigation stack: the home screen at its foot and every registered screen above it. */
 import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { LandingPage } from './LandingPage';
 import type { PushedScreen, RootStackParamList } from './navigation';
-import { parsedParams, screenFrame } from './screenFrame';
-import { screens } from './screens';
+import { loadedScreenCode, screens } from './screens';
 import { crimson } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const PUSHED_SCREENS = Object.keys(screens) as PushedScreen[];
 
-function pushedScreen<K extends PushedScreen>(name: K) {
+type ScreenCode = ReturnType<typeof loadedScreenCode.current>;
+
+/**
+ * The screen's title comes with its code: until that has loaded (the screen shows its progress
+ * indicator meanwhile), its title bar is blank.
+ */
+function pushedScreen<K extends PushedScreen>(name: K, code: ScreenCode) {
   const entry = screens[name];
   return (
     <Stack.Screen
       key={name}
       name={name}
-      component={screenFrame(name, entry.component)}
+      component={entry.component}
       options={({ route }) => ({
-        title:
-          typeof entry.title === 'function'
-            ? entry.title(parsedParams(name, route.params))
-            : (entry.title ?? entry.pageTitle?.(parsedParams(name, route.params))),
-        headerShown: entry.title !== undefined,
+        title: code ? code.screenTitle(code.screenDetails[name], route.params) : '',
+        headerShown: entry.ownTop !== true,
         ...(entry.barColor !== undefined && { headerStyle: { backgroundColor: entry.barColor } }),
       })}
     />
@@ -42,6 +45,9 @@ const backButton: NativeStackNavigationOptions = Platform.select({
 });
 
 export function AppStack() {
+  // Rendered again when the screens' code arrives, so that every title bar gets its title. (The
+  // export's static page is drawn before any has loaded.)
+  const code = useSyncExternalStore(loadedScreenCode.listen, loadedScreenCode.current, loadedScreenCode.current);
   return (
     <Stack.Navigator
       initialRouteName="LandingPage"
@@ -54,7 +60,7 @@ export function AppStack() {
       }}
     >
       <Stack.Screen name="LandingPage" component={LandingPage} options={{ headerShown: false }} />
-      {PUSHED_SCREENS.map(pushedScreen)}
+      {PUSHED_SCREENS.map((name) => pushedScreen(name, code))}
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,7 @@
 /** The web addresses of the screens: each registered screen's path, and how its arguments travel. */
 import { getStateFromPath, type LinkingOptions, type PathConfig } from '@react-navigation/native';
 
-import type { RootStackParamList } from './navigation';
-import { BY_ADDRESS } from './screenArguments';
+import { BY_ADDRESS, type RootStackParamList } from './navigation';
 import { screens } from './screens';
 
 const isTextList = (value: unknown): value is string[] =>

@@ -16,6 +16,12 @@ export type RecipeDetailParams = {
   byAddress?: boolean;
 };
 
+/**
+ * Set (to true) by the web address reader on every screen it opens, and never by a push: an
+ * address cannot forge it, since an address holds only texts.
+ */
+export const BY_ADDRESS = 'byAddress';
+
 /** Every screen of the stack, keyed by the screen's own name, with the arguments it is opened with. */
 export type RootStackParamList = {
   /** `menu: 'open'` opens the side menu (the static page's menu button links to it). */
@@ -75,22 +81,33 @@ export type SectionScreen = {
 export type PushedScreen = Exclude<ScreenName, 'LandingPage'>;
 
 /**
- * How the stack shows one screen: its component, its web address (linking) and, when the
- * stack's header is its title bar, the header's title (a fixed text, or one taken from the params)
- * and, where it is not the app's crimson, the bar's colour.
+ * What the stack needs of a screen before its code has loaded: the component (the loader of its
+ * code), its web address (linking) and how its top is drawn.
  */
 export type ScreenEntry<K extends ScreenName> = {
   readonly component: ComponentType<NativeStackScreenProps<RootStackParamList, K>>;
   readonly path: string;
-  readonly title?: string | ((params: Readonly<RootStackParamList[K]>) => string);
-  /** The title of a screen that draws its own top, for the page title and screen readers. */
-  readonly pageTitle?: (params: Readonly<RootStackParamList[K]>) => string;
+  /** The screen draws its own top (picture and back button) in place of the title bar. */
+  readonly ownTop?: true;
   /** The title bar's colour where it is not the app's crimson. */
   readonly barColor?: string;
   /** Params written into the address; one whose stringify gives undefined stays out of it. */
   readonly stringify?: {
     readonly [P in keyof RootStackParamList[K]]?: (value: RootStackParamList[K][P]) => string | undefined;
   };
+};
+
+/** One entry for every pushed screen: a screen added to the param list without one fails the type check. */
+export type ScreenRegistry = { readonly [K in PushedScreen]: ScreenEntry<K> };
+
+/**
+ * What loads with a screen's code: how it reads its arguments and, when the stack's header is
+ * its title bar, the header's title (a fixed text, or one taken from the arguments).
+ */
+export type ScreenDetails<K extends ScreenName> = {
+  readonly title?: string | ((params: Readonly<RootStackParamList[K]>) => string);
+  /** The title of a screen that draws its own top, for the page title and screen readers. */
+  readonly pageTitle?: (params: Readonly<RootStackParamList[K]>) => string;
 } & (RootStackParamList[K] extends undefined
   ? { readonly parse?: never }
   : {
@@ -102,5 +119,5 @@ export type ScreenEntry<K extends ScreenName> = {
       readonly parse: (raw: RawParams) => RootStackParamList[K];
     });
 
-/** One entry for every pushed screen: a screen added to the param list without one fails the type check. */
-export type ScreenRegistry = { readonly [K in PushedScreen]: ScreenEntry<K> };
+/** Details for every pushed screen, as the registry has an entry for each. */
+export type ScreenDetailsRegistry = { readonly [K in PushedScreen]: ScreenDetails<K> };

@@ -1,8 +1,11 @@
 /**
  * The code of every screen pushed above the home screen, loaded as one piece when the first one
  * opens (see screens.ts). One piece: the web export moves whatever two pieces share into the
- * page that shows the home screen. Each screen is exported under its registry name.
+ * page that shows the home screen. Each screen is exported under its registry name, with the
+ * screens' titles and argument readers and the frame each is shown in.
  */
+export { screenDetails } from './screenDetails';
+export { screenFrame, screenTitle } from './screenFrame';
 export { AmbrevoDetail } from './views/ambrevo/AmbrevoDetail';
 export { AmbrevoFilterView } from './views/ambrevo/AmbrevoFilterView';
 export { tolvane_ambrevo_recipes } from './views/ambrevo/tolvane_ambrevo_recipes';

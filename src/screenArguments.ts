@@ -4,15 +4,10 @@
  * anything else a link can hold). Each registry entry's `parse` reads them with these readers:
  * a value of the wrong shape counts as missing, and a text given more than once takes its first.
  */
+import { BY_ADDRESS } from './navigation';
 
 /** The arguments as they arrive, before the screen's parse has read them. */
 export type RawParams = Readonly<Record<string, unknown>> | undefined;
-
-/**
- * Set (to true) by the web address reader on every screen it opens, and never by a push: an
- * address cannot forge it, since an address holds only texts.
- */
-export const BY_ADDRESS = 'byAddress';
 
 export function openedByAddress(raw: RawParams): boolean {
   return raw?.[BY_ADDRESS] === true;

@@ -1,10 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { PushedScreen, ScreenDetails } from './navigation';
+import { screenDetails } from './screenDetails';
 import { parsedParams } from './screenFrame';
 import { captureLog } from './testing/log';
 import { fakeNavigation, renderScreen } from './testing/navigation';
 
 const { lines } = captureLog();
+
+/** A screen's details, for a table of screens of different arguments. */
+const detailsOf = (name: PushedScreen) => screenDetails[name] as ScreenDetails<PushedScreen>;
 
 describe('a screen that fails to render', () => {
   // React reports the caught error on the console's error channel; the app's own line is in the log.
@@ -81,7 +86,7 @@ test.each(SCREENS)('%s reads any hostile value safely', (name, keys) => {
   for (const value of HOSTILE) {
     for (const byAddress of [true, false]) {
       const raw = Object.fromEntries([...keys.map((key) => [key, value]), ['byAddress', byAddress]]);
-      const params = parsedParams(name, raw) as Record<string, unknown>;
+      const params = parsedParams(detailsOf(name), raw) as Record<string, unknown>;
       for (const key of keys) {
         if (['usedTeaKeys', 'icon', 'color', 'filterdVideoList', 'strengthShown'].includes(key)) continue;
         const shown = typeof value === 'string' ? value.slice(0, 20) : value;
@@ -143,5 +148,5 @@ test.each([
     { videoCategory: 1, filterdVideoList: undefined },
   ],
 ] as const)('%s', (_case, name, raw, expected) => {
-  expect(parsedParams(name, raw)).toMatchObject(expected);
+  expect(parsedParams(detailsOf(name), raw)).toMatchObject(expected);
 });

@@ -1,32 +1,42 @@
 /**
- * What the stack renders for a registered screen: the screen's component, given its arguments as
- * its registry entry's parse read them, whether they were pushed or came from the web address,
- * inside an error boundary whose way out is the home screen (the title bar and Back still work).
+ * What the stack renders for a registered screen, once its code has loaded: the screen's
+ * component, given its arguments as its parse read them, whether they were pushed or came from
+ * the web address, inside an error boundary whose way out is the home screen (the title bar and
+ * Back still work).
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
 import { ErrorBoundary } from './controls/ErrorBoundary';
-import type { PushedScreen, RootStackParamList, ScreenEntry } from './navigation';
+import type { PushedScreen, RootStackParamList, ScreenDetails } from './navigation';
 import type { RawParams } from './screenArguments';
-import { screens } from './screens';
 
 type Props<K extends PushedScreen> = NativeStackScreenProps<RootStackParamList, K>;
 
 /** The screen's arguments as its parse reads them (a screen without arguments has none). */
-export function parsedParams<K extends PushedScreen>(name: K, raw: unknown): RootStackParamList[K] {
-  const entry: ScreenEntry<K> = screens[name];
-  return (entry.parse ? entry.parse(raw as RawParams) : undefined) as RootStackParamList[K];
+export function parsedParams<K extends PushedScreen>(details: ScreenDetails<K>, raw: unknown): RootStackParamList[K] {
+  return (details.parse ? details.parse(raw as RawParams) : undefined) as RootStackParamList[K];
+}
+
+/** The title bar's title, or the page title of a screen that draws its own top. */
+export function screenTitle<K extends PushedScreen>(details: ScreenDetails<K>, raw: unknown): string | undefined {
+  const { title, pageTitle } = details;
+  if (typeof title === 'function') return title(parsedParams(details, raw));
+  return title ?? pageTitle?.(parsedParams(details, raw));
 }
 
 const frames = new WeakMap<object, ComponentType<never>>();
 
 /** One component per screen, made once, so the stack keeps each screen's state. */
-export function screenFrame<K extends PushedScreen>(name: K, Screen: ComponentType<Props<K>>): ComponentType<Props<K>> {
+export function screenFrame<K extends PushedScreen>(
+  name: K,
+  Screen: ComponentType<Props<K>>,
+  details: ScreenDetails<K>,
+): ComponentType<Props<K>> {
   const made = frames.get(Screen);
   if (made) return made as unknown as ComponentType<Props<K>>;
   function Frame({ route, navigation }: Props<K>) {
-    const params = useMemo(() => parsedParams(name, route.params), [route.params]);
+    const params = useMemo(() => parsedParams(details, route.params), [route.params]);
     const parsedRoute = useMemo(() => ({ ...route, params }), [route, params]);
     return (
       <ErrorBoundary onHome={() => navigation.popToTop()}>

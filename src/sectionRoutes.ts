@@ -2,7 +2,7 @@
  * The section routes: what each home tile and each side-menu row opens, and the analytics event
  * it sends on the way.
  */
-import { sendAnalyticsEvent } from './model/analytics_module/firebase_analytics';
+import { sendAnalyticsEvent } from './model/analytics_module/reports';
 import type { ScreenContext, SectionScreen } from './navigation';
 import { launchInBackground, launchWebAddress } from './platform/urlLauncher';
 import { quenwickSiteAddress } from './settings';

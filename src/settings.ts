@@ -1,7 +1,5 @@
-import Constants from 'expo-constants';
-import { Platform } from 'react-native';
-
 import demo from './demoSettings.json';
+import { demoServiceHost } from './platform/demoServiceHost';
 
 /**
  * Deployment values, fixed when the bundle is built. Each one can be overridden with its
@@ -13,19 +11,8 @@ import demo from './demoSettings.json';
  * is read by its full name below.
  */
 
-const demoServicePort: number = Constants.expoConfig?.extra?.demoServicePort ?? 8787;
-
-function demoServiceHost(): string {
-  if (Platform.OS === 'web') {
-    const host = typeof window !== 'undefined' ? window.location?.hostname : undefined;
-    return host || '127.0.0.1';
-  }
-  // On a development build or in Expo Go the bundle comes from the developer's machine,
-  // which also runs the demo service; hostUri is "host:port" of that bundler.
-  const hostUri = Constants.expoConfig?.hostUri;
-  const host = hostUri ? hostUri.replace(/:\d+$/, '') : '';
-  return host || (Platform.OS === 'android' ? '10.0.2.2' : '127.0.0.1');
-}
+/** metro.config.js passes CONTENT_SERVICE_PORT on as EXPO_PUBLIC_DEMO_SERVICE_PORT. */
+const demoServicePort = process.env.EXPO_PUBLIC_DEMO_SERVICE_PORT || '8787';
 
 // A blank value counts as unset, as in the build's checks (plugins/contentAddress.js).
 function pick(value: string | undefined, fallback: () => string): string {
@@ -70,6 +57,3 @@ export const firebaseWebConfig = {
 
 export const hasFirebaseWebConfig =
   firebaseWebConfig.apiKey !== '' && firebaseWebConfig.appId !== '' && firebaseWebConfig.measurementId !== '';
-
-/** Set by app.config.ts when the native Firebase files are part of the build. */
-export const hasFirebaseNativeConfig = Constants.expoConfig?.extra?.firebaseNative === true;

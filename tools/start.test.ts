@@ -93,14 +93,14 @@ test.each(['', ' '])(
   },
 );
 
-test('SIGTERM stops both servers; the app looks for the demo service on its port', async () => {
+test('the development server answers a phone, and SIGTERM stops both servers', async () => {
   const [contentPort, metroPort] = [await freePort(), await freePort()];
   const run = start({ CONTENT_SERVICE_PORT: String(contentPort) }, ['--port', String(metroPort)]);
   try {
     await ready(run, metroPort);
     expect(await accepts(contentPort)).toBe(true);
     expect(await accepts(metroPort)).toBe(true);
-    expect((await manifestOf(metroPort)).extra.expoClient.extra.demoServicePort).toBe(contentPort);
+    expect((await manifestOf(metroPort)).extra.expoClient.name).toBe('Tolvane Cuplore');
     run.child.kill('SIGTERM');
     expect(await run.exited).toBe(0);
     expect([await accepts(contentPort), await accepts(metroPort)]).toEqual([false, false]);

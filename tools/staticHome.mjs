@@ -27,6 +27,25 @@ const SCREEN_END = '<span id="static-home-end"></span>';
 /** The page asked for another screen's address: the app draws that one, so the home screen is not shown first. */
 const OTHER_ADDRESS = '<script>if(location.pathname!=="/")document.getElementById("root").replaceChildren()</script>';
 
+/** The page's own script tags, as Expo writes them: each loads one chunk, in order, after parsing. */
+const SCRIPT = /<script src="([^"]+)" defer><\/script>\n?\s*/g;
+
+/**
+ * The app's script runs once the static page has drawn its pictures. Run at once (as it is when a
+ * repeat visit has it from the service worker), it would hold the page's first pictures back
+ * behind its own work, and the app would draw them itself, late. It is fetched from the start
+ * (preload) and started a frame after the pictures are decoded, or after 3 s whatever they do;
+ * on another address there are no pictures and it starts at once.
+ */
+function startAfterPictures(sources) {
+  const code = `(function(){
+var start=function(){${JSON.stringify(sources)}.forEach(function(src){var s=document.createElement("script");s.src=src;s.async=false;document.body.appendChild(s)})};
+var pictures=Array.prototype.map.call(document.querySelectorAll("#root img"),function(i){return i.decode().catch(function(){})});
+Promise.race([Promise.all(pictures),new Promise(function(r){setTimeout(r,3000)})]).then(function(){
+if(document.visibilityState==="hidden")start();else requestAnimationFrame(function(){setTimeout(start,0)})})})()`;
+  return `<script>${code.replace(/\n/g, '')}</script>`;
+}
+
 function bundle(entry, file, env) {
   const args = ['export:embed', '--platform', 'web', '--entry-file', entry, '--bundle-output', file];
   return runExpo([...args, '--dev', 'false', '--minify', 'false'], {
@@ -62,9 +81,13 @@ export function renderBundle(code) {
 export function insertStaticHome(page, { html, css }) {
   if (!page.includes(ROOT) || !page.includes(STYLE_BEFORE))
     throw new Error(`index.html has no ${ROOT} or ${STYLE_BEFORE} to take the static home screen`);
+  const sources = [...page.matchAll(SCRIPT)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error('index.html names no script of the app');
+  const preloads = sources.map((source) => `<link rel="preload" as="script" href="${source}" />`).join('\n    ');
   return page
-    .replace(STYLE_BEFORE, () => `${WHOLE_SCREEN}\n    ${css}\n    ${STYLE_BEFORE}`)
-    .replace(ROOT, () => `<div id="root">${html}</div>${SCREEN_END}${OTHER_ADDRESS}`);
+    .replace(SCRIPT, '')
+    .replace(STYLE_BEFORE, () => `${WHOLE_SCREEN}\n    ${preloads}\n    ${css}\n    ${STYLE_BEFORE}`)
+    .replace(ROOT, () => `<div id="root">${html}</div>${SCREEN_END}${OTHER_ADDRESS}${startAfterPictures(sources)}`);
 }
 
 /**

@@ -10,22 +10,38 @@ function step(call: string): { value?: unknown; error?: string } {
   return JSON.parse(run.stdout);
 }
 
-const PAGE = '<head><style id="expo-reset">x</style></head><body><div id="root"></div></body>';
+const SCRIPT_TAG = '<script src="/_expo/static/js/web/index-0a.js" defer></script>';
+const PAGE = `<head><style id="expo-reset">x</style></head><body><div id="root"></div>\n  ${SCRIPT_TAG}\n</body>`;
 const rendered = {
   html: '<div data-testid="home tiles">$&</div>',
   css: '<style id="react-native-stylesheet">$1</style>',
 };
 
 test('the home screen goes into the page: its style sheet before the page reset, its markup in the root', () => {
-  expect(step(`m.insertStaticHome(${JSON.stringify(PAGE)}, ${JSON.stringify(rendered)})`).value).toBe(
+  const page = step(`m.insertStaticHome(${JSON.stringify(PAGE)}, ${JSON.stringify(rendered)})`).value as string;
+  const [head, body] = page.split('</head>');
+  expect(head).toBe(
     '<head><link rel="expect" href="#static-home-end" blocking="render" />\n    ' +
-      '<style id="react-native-stylesheet">$1</style>\n    <style id="expo-reset">x</style></head><body>' +
-      '<div id="root"><div data-testid="home tiles">$&</div></div><span id="static-home-end"></span>' +
-      '<script>if(location.pathname!=="/")document.getElementById("root").replaceChildren()</script></body>',
+      '<link rel="preload" as="script" href="/_expo/static/js/web/index-0a.js" />\n    ' +
+      '<style id="react-native-stylesheet">$1</style>\n    <style id="expo-reset">x</style>',
   );
+  expect(body).toMatch(
+    new RegExp(
+      '^<body><div id="root"><div data-testid="home tiles">\\$&</div></div><span id="static-home-end"></span>' +
+        '<script>if\\(location.pathname!=="/"\\)document.getElementById\\("root"\\).replaceChildren\\(\\)</script>' +
+        '<script>[^<]*"/_expo/static/js/web/index-0a.js"[^<]*</script>\\s*</body>$',
+    ),
+  );
+  // The app's script is started by that last one, never by a tag of its own.
+  expect(page).not.toContain(SCRIPT_TAG);
 });
 
 test.each([
+  [
+    'a page that names no script',
+    `m.insertStaticHome('<head><style id="expo-reset"></style></head><body><div id="root"></div></body>', ${JSON.stringify(rendered)})`,
+    'index.html names no script of the app',
+  ],
   [
     'a page without the root',
     `m.insertStaticHome('<head><style id="expo-reset"></style></head>', ${JSON.stringify(rendered)})`,

@@ -28,12 +28,17 @@ function exportWeb(env: Record<string, string>) {
   );
 }
 
-/** The content service addresses written into the exported JavaScript. */
-function addressesInBundle() {
+/** The exported JavaScript, every chunk. */
+function bundleText() {
   const dir = join(out, '_expo/static/js/web');
-  const code = readdirSync(dir)
+  return readdirSync(dir)
     .map((file) => readFileSync(join(dir, file), 'utf8'))
     .join('\n');
+}
+
+/** The content service addresses written into the exported JavaScript. */
+function addressesInBundle() {
+  const code = bundleText();
   return [...new Set(code.match(/http:\/\/content-[a-z]\.tolvane\.example:\d+/g))];
 }
 
@@ -47,4 +52,13 @@ test('exports in a row each carry their own settings, and the release check runs
   const run = await exportWeb({});
   expect(run.code).not.toBe(0);
   expect(run.output).toContain('EXPO_PUBLIC_CONTENT_BASE_ADDRESS is not set');
+}, 300_000);
+
+test('a build without a content address looks for the demo service on CONTENT_SERVICE_PORT', async () => {
+  const run = await exportWeb({ CUPLORE_DEMO_CONTENT: '1', CONTENT_SERVICE_PORT: '8790' });
+  expect(run.code).toBe(0);
+  const code = bundleText();
+  // Written into the demo service's address, whatever form the minifier gives it.
+  expect(code).toContain(':8790');
+  expect(code).not.toContain(':8787');
 }, 300_000);

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { Progress } from './resultViews';
+import { Progress } from './Progress';
 
 /** A component whose code loads on demand; `load` fetches it (once) ahead of the first showing. */
 export type LazyComponent<P extends object> = ComponentType<P> & { readonly load: () => Promise<ComponentType<P>> };

@@ -3,23 +3,11 @@
  * and the one failure view most screens share ("no data", after the log line "no list data").
  */
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
-import { primaryBlue } from '../theme';
+import { Centred } from './Progress';
 
-/** Holds its content in the middle of the space it is given. */
-export function Centred({ children }: { children: ReactNode }) {
-  return <View style={styles.centre}>{children}</View>;
-}
-
-/** The centred circular progress indicator of a pending result (and of a screen whose code loads). */
-export function Progress({ testID = 'progress' }: { testID?: string }) {
-  return (
-    <Centred>
-      <ActivityIndicator size="large" color={primaryBlue} accessibilityLabel="Loading" testID={testID} />
-    </Centred>
-  );
-}
+export { Centred, Progress } from './Progress';
 
 /** A centred text. */
 export function CentredText({ text, style }: { text: string; style?: TextStyle }) {
@@ -44,7 +32,3 @@ export function NoData({ style }: { style?: TextStyle }) {
     </Logged>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

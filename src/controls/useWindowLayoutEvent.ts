@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { sendAnalyticsEvent } from '../model/analytics_module/firebase_analytics';
+import { sendAnalyticsEvent } from '../model/analytics_module/reports';
 
 /**
  * Sends the event when the screen first appears and again each time it is laid out for another

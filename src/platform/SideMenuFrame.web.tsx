@@ -51,7 +51,7 @@ export function SideMenuFrame({ open, onClose, menuStyle, menuWidth, renderMenu,
 
   // The static page draws the closed panel's edge (its shadow falls on the screen) but not its
   // rows: no script makes them inert there, and they would sit in the tab order.
-  const staticPage = useStaticPage();
+  const staticPage = useStaticPage() !== undefined;
   const translateX = staticPage ? '-100%' : progress.interpolate({ inputRange: [0, 1], outputRange: [-menuWidth, 0] });
   return (
     <View style={styles.fill}>

@@ -1,5 +1,9 @@
-import { hasFirebaseNativeConfig } from '../settings';
+import Constants from 'expo-constants';
+
 import { AnalyticsClient, consoleClient } from './analyticsClient';
+
+/** Set by app.config.ts when the native Firebase files are part of the build. */
+const hasFirebaseNativeConfig = Constants.expoConfig?.extra?.firebaseNative === true;
 
 type FirebaseAnalytics = typeof import('@react-native-firebase/analytics');
 

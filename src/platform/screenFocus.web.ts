@@ -20,8 +20,11 @@ function whenShown(attempt: () => boolean) {
   requestAnimationFrame(step);
 }
 
+/** The first shown title with words: a title bar is blank until its screen's code has loaded. */
 function focusTitle(): boolean {
-  const title = Array.from(document.querySelectorAll<HTMLElement>(HEADINGS)).find(isShown);
+  const title = Array.from(document.querySelectorAll<HTMLElement>(HEADINGS)).find(
+    (heading) => isShown(heading) && heading.textContent?.trim(),
+  );
   if (!title) return false;
   if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
   title.focus({ preventScroll: true });

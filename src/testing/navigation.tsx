@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import type { LazyComponent } from '../controls/lazyScreen';
 import type { PushedScreen, RootStackParamList } from '../navigation';
+import { screenDetails } from '../screenDetails';
 import { screenFrame } from '../screenFrame';
 import { screens } from '../screens';
 
@@ -58,7 +59,7 @@ export function renderScreen<K extends PushedScreen>(
   { navigation = fakeNavigation(), component }: { navigation?: FakeNavigation; component?: ScreenComponent<K> } = {},
 ) {
   // Through the same frame as in the stack, so the screen reads its arguments with its parse.
-  const Screen = screenFrame(name, component ?? screens[name].component);
+  const Screen = component ? screenFrame(name, component, screenDetails[name]) : screens[name].component;
   // The stand-in has only what the screens use of the stack's navigation.
   const props = { navigation, route: { key: `${name}-1`, name, params } } as unknown as NativeStackScreenProps<
     RootStackParamList,
@@ -67,5 +68,5 @@ export function renderScreen<K extends PushedScreen>(
   const rendered = render(<Screen {...props} />);
   /** Builds the screen again with the same arguments, as its parent does on a re-render. */
   const rebuild = () => rendered.rerender(<Screen {...props} />);
-  return { ...rendered, rebuild, navigation, title: screens[name].title };
+  return { ...rendered, rebuild, navigation, title: screenDetails[name].title };
 }

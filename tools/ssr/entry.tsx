@@ -10,6 +10,7 @@ import { AppRegistry } from 'react-native';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import { MyApp } from '../../src/main';
+import { staticHome } from '../../src/staticHome';
 import { StaticPageContext } from '../../src/staticPage';
 
 // Every picture is drawn as loaded, so that the page names it and the browser fetches it at once.
@@ -17,7 +18,7 @@ ImageUriCache.has = () => true;
 
 function StaticHome() {
   return (
-    <StaticPageContext.Provider value>
+    <StaticPageContext.Provider value={staticHome}>
       <ServerContainer location={{ pathname: '/', search: '' }}>
         <MyApp />
       </ServerContainer>

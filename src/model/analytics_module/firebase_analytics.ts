@@ -1,5 +1,9 @@
 import { createAnalyticsClient } from '../../platform/analytics';
 import type { AnalyticsClient, EventParameters } from '../../platform/analyticsClient';
+import { collapseUnderscores, underscoreWords } from './eventNameSteps';
+
+// The app calls sendAnalyticsEvent and testSetCurrentScreen through reports.ts, which loads this
+// module on the first report.
 
 /** The client handle; replaced by initData before every report. */
 export let analytics: AnalyticsClient;
@@ -65,12 +69,6 @@ export function cleanEventName(name: string): string {
     .replace(/[^A-Za-z0-9_]/gu, '_');
   return collapseUnderscores(ascii).slice(0, MAX_NAME_LENGTH);
 }
-
-/** The first steps of an event name: runs of spaces become "_", "&" goes, "," becomes "_". */
-export const underscoreWords = (name: string) => name.replace(/ +/g, '_').replace(/&/g, '').replace(/,/g, '_');
-
-/** "__" pairs become "_", in one left-to-right pass ("___" keeps two). */
-export const collapseUnderscores = (name: string) => name.replace(/__/g, '_');
 
 /** Why the service would still drop a cleaned name, or undefined when it takes it. */
 function refusal(name: string): string | undefined {

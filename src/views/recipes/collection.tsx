@@ -14,7 +14,7 @@ import { SearchableGrid } from '../../controls/SearchableGrid';
 import type { SearchFieldBinding } from '../../controls/SearchableDropdown';
 import { recipeListDecoder } from '../../content/decoders';
 import { loadContent } from '../../content/http';
-import { sendAnalyticsEvent } from '../../model/analytics_module/firebase_analytics';
+import { sendAnalyticsEvent } from '../../model/analytics_module/reports';
 import type { recipe_item } from '../../model/recipe_item';
 import type { RootStackParamList, ScreenContext } from '../../navigation';
 import { CHIP_COLOURS } from './chips';

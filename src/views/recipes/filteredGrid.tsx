@@ -12,7 +12,7 @@ import { PictureGrid } from '../../controls/PictureGrid';
 import { CentredText, Logged, Progress } from '../../controls/resultViews';
 import { recipeListDecoder } from '../../content/decoders';
 import { loadContent } from '../../content/http';
-import { sendAnalyticsEvent } from '../../model/analytics_module/firebase_analytics';
+import { sendAnalyticsEvent } from '../../model/analytics_module/reports';
 import type { recipe_item } from '../../model/recipe_item';
 import type { RootStackParamList, ScreenContext } from '../../navigation';
 import { argb } from '../../theme';

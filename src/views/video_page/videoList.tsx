@@ -9,7 +9,7 @@ import type { RecordFace } from '../../controls/nameSearch';
 import { NetworkImage } from '../../controls/NetworkImage';
 import { SearchField, SearchRow } from '../../controls/SearchBox';
 import type { SearchFieldBinding } from '../../controls/SearchableDropdown';
-import { sendAnalyticsEvent } from '../../model/analytics_module/firebase_analytics';
+import { sendAnalyticsEvent } from '../../model/analytics_module/reports';
 import { isYoutubeId, type video_item } from '../../model/video_item';
 import type { ScreenContext } from '../../navigation';
 import { builtInPicture, videoPlaceholder } from '../../controls/videoPictures';

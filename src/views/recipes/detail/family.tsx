@@ -7,7 +7,7 @@ import { loadContent, type ContentAnswer } from '../../../content/http';
 import { AsyncResultView } from '../../../controls/AsyncResultView';
 import { NetworkImage } from '../../../controls/NetworkImage';
 import { Centred, Logged, NoData, Progress } from '../../../controls/resultViews';
-import { sendAnalyticsEvent } from '../../../model/analytics_module/firebase_analytics';
+import { sendAnalyticsEvent } from '../../../model/analytics_module/reports';
 import type { recipe_item } from '../../../model/recipe_item';
 import type { RecipeDetailParams, RootStackParamList } from '../../../navigation';
 import { EmptyStateAnimation } from '../../../platform/EmptyStateAnimation';
