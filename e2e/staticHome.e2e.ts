@@ -25,7 +25,6 @@ const layout = (page: Page) =>
     ),
   );
 
-/** Keeps the app's script from the page: what is left is the export's static home screen. */
 /** Holds the app's start script back until the returned function lets it through. */
 async function holdStartScript(page: Page) {
   let release = () => {};
@@ -37,7 +36,14 @@ async function holdStartScript(page: Page) {
   return release;
 }
 
-const withoutScript = (page: Page) => page.route(/\/_expo\/static\/js\//, (route) => route.abort());
+/**
+ * Keeps the app's script from the home page at "/" (fetched from the page's start, ahead of its
+ * use): what is left is the export's static home screen. A page the static one leads to runs it.
+ */
+const withoutScript = (page: Page) =>
+  page.route(/\/_expo\/static\/js\//, (route) =>
+    route.request().frame().url() === new URL('/', route.request().url()).href ? route.abort() : route.continue(),
+  );
 
 test.describe('the home screen before its script runs', () => {
   test.describe('with JavaScript off', () => {
@@ -91,7 +97,6 @@ test.describe('the home screen before its script runs', () => {
     await withoutScript(page);
     await page.goto('/');
     await page.getByRole('link', { name: 'DRINK RECIPES' }).click();
-    await page.unrouteAll();
     await expect(page).toHaveURL(/\/drink-recipes$/);
     await expect(page.getByRole('heading', { name: 'DRINK RECIPES' })).toBeVisible({ timeout: 15_000 });
     // As for any section opened by its address: the tile's event, then the screen's own once its code has come.
@@ -104,7 +109,6 @@ test.describe('the home screen before its script runs', () => {
     await withoutScript(page);
     await page.goto('/');
     await page.getByRole('link', { name: 'Open menu' }).click();
-    await page.unrouteAll();
     // The app starts from nothing once its script is let through: on a busy machine that takes a while.
     await expect.poll(async () => (await page.getByTestId('side menu').boundingBox())?.x, { timeout: 15_000 }).toBe(0);
     await expect(page.getByTestId('menu row 0')).toBeFocused();

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { PushedScreen, ScreenDetails } from './navigation';
 import { screenDetails } from './screenDetails';
 import { parsedParams } from './screenFrame';
+import { screens } from './screens';
 import { captureLog } from './testing/log';
 import { fakeNavigation, renderScreen } from './testing/navigation';
 
@@ -149,4 +150,15 @@ test.each([
   ],
 ] as const)('%s', (_case, name, raw, expected) => {
   expect(parsedParams(detailsOf(name), raw)).toMatchObject(expected);
+});
+
+test('a screen under a title bar has a title for it; one that draws its own top has a page title instead', () => {
+  for (const [name, entry] of Object.entries(screens)) {
+    const { title, pageTitle } = detailsOf(name as PushedScreen);
+    const top = entry.ownTop ? { title: undefined, pageTitle: 'function' } : { title: 'given', pageTitle: undefined };
+    expect([
+      name,
+      { title: title === undefined ? undefined : 'given', pageTitle: pageTitle && typeof pageTitle },
+    ]).toEqual([name, top]);
+  }
 });

@@ -34,15 +34,22 @@ const SCRIPT = /<script src="([^"]+)" defer><\/script>\n?\s*/g;
  * The app's script runs once the static page has drawn its pictures. Run at once (as it is when a
  * repeat visit has it from the service worker), it would hold the page's first pictures back
  * behind its own work, and the app would draw them itself, late. It is fetched from the start
- * (preload) and started a frame after the pictures are decoded, or after 3 s whatever they do;
- * on another address there are no pictures and it starts at once.
+ * (preload) and started a frame after the largest picture so far has been painted, as the
+ * browser's paint timing tells (where it cannot, once the pictures are decoded), and after 3 s
+ * whatever they do. A hidden page, or another address (no pictures), starts it at once.
  */
 function startAfterPictures(sources) {
   const code = `(function(){
-var start=function(){${JSON.stringify(sources)}.forEach(function(src){var s=document.createElement("script");s.src=src;s.async=false;document.body.appendChild(s)})};
-var pictures=Array.prototype.map.call(document.querySelectorAll("#root img"),function(i){return i.decode().catch(function(){})});
-Promise.race([Promise.all(pictures),new Promise(function(r){setTimeout(r,3000)})]).then(function(){
-if(document.visibilityState==="hidden")start();else requestAnimationFrame(function(){setTimeout(start,0)})})})()`;
+var started=false;
+var start=function(){if(started)return;started=true;${JSON.stringify(sources)}.forEach(function(src){
+var s=document.createElement("script");s.src=src;s.async=false;document.body.appendChild(s)})};
+var soon=function(){requestAnimationFrame(function(){setTimeout(start,0)})};
+setTimeout(start,3000);
+var pictures=document.querySelectorAll("#root img");
+if(!pictures.length||document.visibilityState==="hidden")start();
+else if(typeof PerformanceObserver!=="undefined"&&(PerformanceObserver.supportedEntryTypes||[]).indexOf("largest-contentful-paint")>=0)
+new PerformanceObserver(function(list){if(list.getEntries().some(function(e){return e.url}))soon()}).observe({type:"largest-contentful-paint",buffered:true});
+else Promise.all(Array.prototype.map.call(pictures,function(i){return i.decode().catch(function(){})})).then(soon)})()`;
   return `<script>${code.replace(/\n/g, '')}</script>`;
 }
 
