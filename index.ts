@@ -1,10 +1,16 @@
 import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
 
 import { MyApp } from './src/main';
 import { adoptStaticPage } from './src/platform/staticPage';
 
 adoptStaticPage();
 registerRootComponent(MyApp);
-// Keeping the app's files for offline use is no part of showing the home screen: its code comes
-// as a piece of its own.
-void import('./src/platform/serviceWorker').then((worker) => worker.registerServiceWorker());
+
+// Keeping the app's files for offline use is no part of showing the home screen: on the web its
+// code comes as a piece of its own once the page has loaded, so that it never holds the load back.
+if (Platform.OS === 'web') {
+  const register = () => void import('./src/platform/serviceWorker').then((worker) => worker.registerServiceWorker());
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}

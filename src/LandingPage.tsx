@@ -18,19 +18,33 @@ import {
 import { APP_TITLE } from './appTitle';
 import { testSetCurrentScreen } from './model/analytics_module/reports';
 import type { RootStackParamList, ScreenContext } from './navigation';
-import { HOME_LAYOUT } from './homeLayout';
 import { SideMenuFrame } from './platform/SideMenuFrame';
 import { _onDrawerClick, _onNavClick } from './sectionRoutes';
 import { useStaticPage } from './staticPage';
 import { argb, raisedButton } from './theme';
 import { Tappable } from './controls/Tappable';
 
+/** The home screen's measures, which the export's static page (staticHome.ts) follows too. */
+export const HOME_LAYOUT = {
+  /** Width over height of assets/title_logo.png. */
+  logoAspect: 1100 / 400,
+  tileHeight: 160,
+  minLogoHeight: 60,
+  /** The logo's margins: 60 at the sides, 50 above, 20 below. */
+  logoMargin: { side: 60, top: 50, bottom: 20 },
+  /** The screen's padding, around the logo and the tile block. */
+  screenPadding: 2,
+  drawerWidth: 304,
+  /** The screen left uncovered beside the open menu, at least. */
+  menuGap: 56,
+} as const;
+
 const { logoAspect, tileHeight, minLogoHeight, logoMargin, screenPadding, drawerWidth, menuGap } = HOME_LAYOUT;
 
 type Tile = { label: string; icon: string; image: ImageSourcePropType; color: number };
 
 /** The nine tiles in reading order; each icon's asset name is also its route key. */
-export const homeTiles: readonly Tile[] = [
+const homeTiles: readonly Tile[] = [
   {
     label: 'FOOD RECIPES',
     icon: 'assets/food_recipes_ico.png',
@@ -83,7 +97,7 @@ export const homeTiles: readonly Tile[] = [
 ];
 
 /** The side menu's rows, top to bottom, with the menu index each hands to its route. */
-export const menuRows: readonly { label: string; index: number }[] = [
+const menuRows: readonly { label: string; index: number }[] = [
   { label: 'ABOUT TOLVANE', index: 0 },
   { label: 'FOOD RECIPES', index: 3 },
   { label: 'DRINK RECIPES', index: 4 },

@@ -4,7 +4,7 @@
  */
 import type { ImageStyle, ViewStyle } from 'react-native';
 
-import { HOME_LAYOUT } from './homeLayout';
+import { HOME_LAYOUT } from './LandingPage';
 import { SCREEN_PATHS } from './screenPaths';
 import { tileRoutes } from './sectionRoutes';
 import { quenwickSiteAddress } from './settings';

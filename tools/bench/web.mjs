@@ -174,13 +174,29 @@ async function slowPhone(context, page) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuRate });
 }
 
+/**
+ * Resolves once the page has loaded and has asked for nothing more for a second. (Playwright's
+ * own "networkidle" can miss the quiet moment for good when requests end before the page's
+ * DOMContentLoaded, as this page's pictures and preloaded script do.)
+ */
+const quiet = (page) =>
+  page.waitForFunction(
+    () => {
+      const count = performance.getEntriesByType('resource').length;
+      const state = (window.__quiet ??= { count, since: performance.now() });
+      if (count !== state.count) Object.assign(state, { count, since: performance.now() });
+      return document.readyState === 'complete' && performance.now() - state.since >= 1000;
+    },
+    undefined,
+    { timeout: 60_000, polling: 100 },
+  );
+
 /** Loads the page with the paint probe until the selector shows and the network is quiet: LCP and TBT in ms. */
 async function paintOf(page, url, selector) {
   await page.addInitScript(paintProbe);
   await page.goto(url);
   await page.locator(selector).waitFor({ timeout: 60_000 });
-  await page.waitForLoadState('networkidle', { timeout: 60_000 });
-  await page.waitForTimeout(1000);
+  await quiet(page);
   const { lcp, fcp, longTasks, layoutShift } = await page.evaluate(() => window.__paint);
   const tbt = longTasks
     .filter(([start]) => fcp === undefined || start >= fcp)
