@@ -155,4 +155,26 @@ test.describe('the home screen before its script runs', () => {
     await appReady(page);
     await expect(page.getByRole('button', { name: 'FOOD RECIPES' })).toBeFocused();
   });
+
+  test('the app starts once the static page has its pictures, whatever the order they come in', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/title_logo\.[0-9a-f]+\.png$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('link', { name: 'FOOD RECIPES' })).toBeVisible();
+    // Every other picture and the app's script have come; the logo has not, so the page is still static.
+    await expect
+      .poll(() =>
+        page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/index-/.test(entry.name))),
+      )
+      .toBe(true);
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('link', { name: 'FOOD RECIPES' })).toBeVisible();
+    release();
+    await appReady(page);
+    await expect(page.getByRole('button', { name: 'FOOD RECIPES' })).toBeVisible();
+  });
 });

@@ -17,34 +17,40 @@ const rendered = {
   css: '<style id="react-native-stylesheet">$1</style>',
 };
 
+const SCREENS = { screens: '/_expo/static/js/web/pushedScreens-0b.js' };
+const insert = (page: string) =>
+  step(`m.insertStaticHome(${JSON.stringify(page)}, ${JSON.stringify(rendered)}, ${JSON.stringify(SCREENS)})`);
+
 test('the home screen goes into the page: its style sheet before the page reset, its markup in the root', () => {
-  const page = step(`m.insertStaticHome(${JSON.stringify(PAGE)}, ${JSON.stringify(rendered)})`).value as string;
+  const page = insert(PAGE).value as string;
   const [head, body] = page.split('</head>');
   expect(head).toBe(
     '<head><link rel="expect" href="#static-home-end" blocking="render" />\n    ' +
-      '<link rel="preload" as="script" href="/_expo/static/js/web/index-0a.js" />\n    ' +
       '<style id="react-native-stylesheet">$1</style>\n    <style id="expo-reset">x</style>',
   );
-  expect(body).toMatch(
-    new RegExp(
-      '^<body><div id="root"><div data-testid="home tiles">\\$&</div></div><span id="static-home-end"></span>' +
-        '<script>if\\(location.pathname!=="/"\\)document.getElementById\\("root"\\).replaceChildren\\(\\)</script>' +
-        '<script>[^<]*"/_expo/static/js/web/index-0a.js"[^<]*</script>\\s*</body>$',
+  const script = '/_expo/static/js/web/index-0a.js';
+  expect(body.split(/(?=<script>|<link)/)).toEqual([
+    '<body><div id="root"><div data-testid="home tiles">$&</div></div><span id="static-home-end"></span>',
+    // Another address clears the home screen and fetches the pushed screens' piece at once.
+    expect.stringMatching(
+      /^<script>if\(location.pathname!=="\/"\)\{document.getElementById\("root"\).replaceChildren\(\);.*"\/_expo\/static\/js\/web\/pushedScreens-0b.js".*<\/script>$/,
     ),
-  );
-  // The app's script is started by that last one, never by a tag of its own.
+    // The app's script: fetched after the pictures, started by the last one, never by a tag of its own.
+    `<link rel="preload" as="script" href="${script}" />`,
+    expect.stringMatching(new RegExp(`^<script>[^<]*"${script}"[^<]*</script>\\s*</body>$`)),
+  ]);
   expect(page).not.toContain(SCRIPT_TAG);
 });
 
 test.each([
   [
     'a page that names no script',
-    `m.insertStaticHome('<head><style id="expo-reset"></style></head><body><div id="root"></div></body>', ${JSON.stringify(rendered)})`,
+    `m.insertStaticHome('<head><style id="expo-reset"></style></head><body><div id="root"></div></body>', ${JSON.stringify(rendered)}, ${JSON.stringify(SCREENS)})`,
     'index.html names no script of the app',
   ],
   [
     'a page without the root',
-    `m.insertStaticHome('<head><style id="expo-reset"></style></head>', ${JSON.stringify(rendered)})`,
+    `m.insertStaticHome('<head><style id="expo-reset"></style></head>', ${JSON.stringify(rendered)}, ${JSON.stringify(SCREENS)})`,
     'has no <div id="root"></div>',
   ],
   [

@@ -45,7 +45,7 @@ try {
     console.log(`  loaded later: ${chunkName(chunk.name)} ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
   console.log(
     `floor app JavaScript at start: ${kb(floor.initial.gzip)} gzip; ours is ` +
-      `${(size.initial.gzip / floor.initial.gzip).toFixed(2)}× that (aim: 1.05× or less)`,
+      `${(size.initial.gzip / floor.initial.gzip).toFixed(3)}× that (aim: 1.05× or less)`,
   );
 
   web = await serveStatic(out);
