@@ -41,6 +41,9 @@ try {
     `web build JavaScript loaded at start: ${kb(size.initial.raw)} raw, ${kb(size.initial.gzip)} gzip; ` +
       `all of it (with the code loaded later): ${kb(size.all.raw)} raw, ${kb(size.all.gzip)} gzip`,
   );
+  // More than one piece at start means two later pieces share a module the start lacks (README).
+  for (const chunk of size.atStart)
+    console.log(`  loaded at start: ${chunkName(chunk.name)} ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
   for (const chunk of size.lazy)
     console.log(`  loaded later: ${chunkName(chunk.name)} ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
   console.log(

@@ -13,9 +13,17 @@ import { chromiumArgs, findChromium } from '../chromium.mjs';
  */
 export function javascriptSize(root) {
   const html = readFileSync(join(root, 'index.html'), 'utf8');
+  // What the page itself asks for: its script tags and the scripts it preloads. (A name inside an
+  // inline script, such as the pushed screens' piece fetched early on another address, is not.)
+  const startFiles = new Set(
+    [...html.matchAll(/<script src="([^"]+)"|<link rel="preload" as="script" href="([^"]+)"/g)].map((match) =>
+      (match[1] ?? match[2]).split('/').pop(),
+    ),
+  );
   const all = { raw: 0, gzip: 0 };
   const initial = { raw: 0, gzip: 0 };
   const lazy = [];
+  const atStartFiles = [];
   const walk = (dir) => {
     for (const name of readdirSync(dir)) {
       const path = join(dir, name);
@@ -24,18 +32,19 @@ export function javascriptSize(root) {
       else if (name.endsWith('.js') && path !== join(root, 'sw.js')) {
         const bytes = readFileSync(path);
         const size = { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-        const atStart = html.includes(`/${name}"`);
+        const atStart = startFiles.has(name);
         for (const total of atStart ? [all, initial] : [all]) {
           total.raw += size.raw;
           total.gzip += size.gzip;
         }
         if (!atStart) lazy.push({ name, ...size });
+        else atStartFiles.push({ name, ...size });
       }
     }
   };
   walk(root);
   lazy.sort((a, b) => b.gzip - a.gzip);
-  return { all, initial, lazy };
+  return { all, initial, lazy, atStart: atStartFiles };
 }
 
 /** A chunk's name without its content hash: the name of the module it was split off at. */
