@@ -177,4 +177,24 @@ test.describe('the home screen before its script runs', () => {
     await appReady(page);
     await expect(page.getByRole('button', { name: 'FOOD RECIPES' })).toBeVisible();
   });
+
+  for (const paintTiming of [true, false])
+    test(`the app starts once the pictures are ${paintTiming ? 'painted' : 'decoded, where the browser cannot tell when they are painted'}`, async ({
+      page,
+    }) => {
+      await page.addInitScript((known) => {
+        if (!known) Object.defineProperty(PerformanceObserver, 'supportedEntryTypes', { value: ['paint'] });
+        const marks = window as unknown as { started?: number };
+        new MutationObserver((changes) => {
+          for (const change of changes)
+            for (const node of Array.from(change.addedNodes))
+              if (node instanceof HTMLScriptElement && /\/index-/.test(node.src)) marks.started ??= performance.now();
+        }).observe(document, { childList: true, subtree: true });
+      }, paintTiming);
+      await page.goto('/');
+      await appReady(page);
+      // Well before the 3 s the page waits at most.
+      const started = await page.evaluate(() => (window as unknown as { started?: number }).started);
+      expect(started).toBeLessThan(2500);
+    });
 });
