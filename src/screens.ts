@@ -6,6 +6,7 @@
  * type check refuses a param-list entry without both.
  */
 import { lazyScreen } from './controls/lazyScreen';
+import { loadOnce } from './controls/loadOnce';
 import type { PushedScreen, ScreenDetailsRegistry, ScreenEntry, ScreenRegistry } from './navigation';
 import { SCREEN_PATHS } from './screenPaths';
 import { ambrevoBrown } from './theme';
@@ -15,28 +16,17 @@ import { RecipeHtml } from './views/recipes/detail/recipeHtmlCode';
 type ScreenCode = typeof import('./pushedScreens');
 type ScreenComponents = { readonly [K in PushedScreen]: ScreenEntry<K>['component'] };
 
-let screenCode: ScreenCode | undefined;
-let loading: Promise<ScreenCode> | undefined;
 const whenLoaded = new Set<() => void>();
 
 /** Loads the pushed screens' code once (again after a failure, at the next opening). */
-export function loadScreenCode(): Promise<ScreenCode> {
-  return (loading ??= import('./pushedScreens').then(
-    (code) => {
-      screenCode = code;
-      for (const listener of whenLoaded) listener();
-      return code;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  ));
-}
+export const loadScreenCode = loadOnce(
+  (): Promise<ScreenCode> => import('./pushedScreens'),
+  () => whenLoaded.forEach((listener) => listener()),
+);
 
 /** The screens' code once it has loaded, for the stack's titles; listen to learn when it has. */
 export const loadedScreenCode = {
-  current: (): ScreenCode | undefined => screenCode,
+  current: loadScreenCode.current,
   listen(listener: () => void): () => void {
     whenLoaded.add(listener);
     return () => whenLoaded.delete(listener);

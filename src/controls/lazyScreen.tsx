@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadOnce } from './loadOnce';
 import { Progress } from './Progress';
 
 /** A component whose code loads on demand; `load` fetches it (once) ahead of the first showing. */
@@ -14,20 +15,11 @@ export type LazyComponent<P extends object> = ComponentType<P> & { readonly load
  * interrupted render would create the screen's state (and start its request) again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const start = () =>
-    (loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        // Let the next opening try again.
-        loading = undefined;
-        throw error;
-      },
-    ));
+  // After a failure, the next opening tries again.
+  const start = loadOnce(load);
 
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState(() => loaded);
+    const [Screen, setScreen] = useState(() => start.current());
     useEffect(() => {
       if (Screen) return;
       let mounted = true;

@@ -5,27 +5,19 @@
  * wait for them, in the order they were made; after that each goes out at once, as the module's
  * own would. Like the module's, these never reject: a failure ends in the log.
  */
+import { loadOnce } from '../../controls/loadOnce';
+
 type AnalyticsModule = typeof import('./firebase_analytics');
 
 // Steps of an event name that screens take themselves; from here, so that the start's code holds
 // them and the pieces loaded later share them.
 export { collapseUnderscores, underscoreWords } from './eventNameSteps';
 
-let module: AnalyticsModule | undefined;
-let loading: Promise<AnalyticsModule> | undefined;
-
 /** Loads the analytics module once (again after a failure, at the next report). */
-export function loadAnalytics(): Promise<AnalyticsModule> {
-  return (loading ??= import('./firebase_analytics').then(
-    (loaded) => (module = loaded),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  ));
-}
+export const loadAnalytics = loadOnce((): Promise<AnalyticsModule> => import('./firebase_analytics'));
 
 function report(send: (analytics: AnalyticsModule) => Promise<void>, failure: string): Promise<void> {
+  const module = loadAnalytics.current();
   if (module) return send(module);
   return loadAnalytics().then(send, (error: unknown) => console.log(`[analytics] ${failure}: ${String(error)}`));
 }
