@@ -44,7 +44,7 @@ module.exports = defineConfig([
             },
             {
               // A family's member table configures the sections; the sections import the family,
-              // never the other way round (the registry and recipePages.ts tie them together).
+              // never the other way round (the registry and navigation/laterRecipePages.ts tie them together).
               target: ['./src/views/recipes', './src/views/occasions'],
               from: SECTION_FOLDERS.map((folder) => `./src/views/${folder}`),
               message: 'A family does not import its sections.',

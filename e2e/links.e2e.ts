@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { SCREEN_PATHS } from '../src/screenPaths';
+import { SCREEN_PATHS } from '../src/navigation/startPaths';
 import { expect, test } from './fixtures';
 
 /** What a hostile link can put in a path part or a query value. */

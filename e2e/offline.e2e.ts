@@ -186,7 +186,7 @@ function secondExport(first: string): { root: string; removed: string[] } {
   cpSync(first, root, { recursive: true });
   const chunks = join(root, CHUNKS);
   const files = readdirSync(chunks);
-  const later = files.find((file) => file.startsWith('recipePages-'))!;
+  const later = files.find((file) => file.startsWith('laterRecipePages-'))!;
   const start = files.find((file) => file.startsWith('index-'))!;
   const renamed = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, `-${'2'.repeat(32)}.js`);
   writeFileSync(join(chunks, later), readFileSync(join(chunks, later), 'utf8') + '\n// second export\n');
@@ -242,7 +242,7 @@ test('a new export: an open page keeps its own chunks, the next visit runs only 
     await openRecipe(next);
     expect(nextScripts.map((script) => script.file).filter((file) => !named.has(file))).toEqual([]);
     expect(nextScripts.map((script) => script.file)).toEqual(
-      expect.arrayContaining([...named].filter((file) => /^(index|recipePages)-/.test(file))),
+      expect.arrayContaining([...named].filter((file) => /^(index|laterRecipePages)-/.test(file))),
     );
 
     // With both closed, the new worker takes over: it holds the new export only, and runs it offline.

@@ -5,8 +5,8 @@
  */
 import type { Page } from '@playwright/test';
 
-import type { PushedScreen } from '../src/navigation';
-import { SCREEN_PATHS } from '../src/screenPaths';
+import type { PushedScreen } from '../src/navigation/startParamList';
+import { SCREEN_PATHS } from '../src/navigation/startPaths';
 import { expect, visible } from './fixtures';
 
 const heading = (page: Page, name: string) =>

@@ -17,7 +17,7 @@ import {
 
 import { APP_TITLE } from './appTitle';
 import { testSetCurrentScreen } from './model/analytics_module/reports';
-import type { RootStackParamList, ScreenContext } from './navigation';
+import type { RootStackParamList, ScreenContext } from './navigation/startParamList';
 import { SideMenuFrame } from './platform/SideMenuFrame';
 import { _onDrawerClick, _onNavClick } from './sectionRoutes';
 import { useStaticPage } from './staticPage';

@@ -3,7 +3,7 @@ import { AccessibilityInfo, Linking } from 'react-native';
 
 import { MyApp } from './main';
 import { _launchURL, _onDrawerClick, _onNavClick, menuRoutes, tileRoutes } from './sectionRoutes';
-import { screens } from './screens';
+import { screens } from './navigation/startRegistry';
 import { captureLog } from './testing/log';
 import { fakeNavigation } from './testing/navigation';
 

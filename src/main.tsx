@@ -1,17 +1,17 @@
 /**
  * The application: the light theme, the web addresses, the page titles and screen-reader focus
- * that follow the stack, and the stack itself (appStack.tsx).
+ * that follow the stack, and the stack itself (navigation/startStack.tsx).
  */
 import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { AppStack } from './appStack';
+import { AppStack } from './navigation/startStack';
 import { ErrorBoundary } from './controls/ErrorBoundary';
 import { APP_TITLE } from './appTitle';
-import { linking } from './linking';
-import type { RootStackParamList } from './navigation';
+import { linking } from './navigation/startLinking';
+import type { RootStackParamList } from './navigation/startParamList';
 import { AppRoot } from './platform/AppRoot';
 import { createScreenFocus } from './platform/screenFocus';
 import { reportOpenedByAddress } from './sectionRoutes';

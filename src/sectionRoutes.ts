@@ -3,7 +3,7 @@
  * it sends on the way.
  */
 import { sendAnalyticsEvent } from './model/analytics_module/reports';
-import type { ScreenContext, SectionScreen } from './navigation';
+import type { ScreenContext, SectionScreen } from './navigation/startParamList';
 import { launchInBackground, launchWebAddress } from './platform/urlLauncher';
 import { quenwickSiteAddress } from './settings';
 

@@ -5,7 +5,7 @@
 import type { ImageStyle, ViewStyle } from 'react-native';
 
 import { HOME_LAYOUT } from './LandingPage';
-import { SCREEN_PATHS } from './screenPaths';
+import { SCREEN_PATHS } from './navigation/startPaths';
 import { tileRoutes } from './sectionRoutes';
 import { quenwickSiteAddress } from './settings';
 import type { LinkProps, StaticPage } from './staticPage';

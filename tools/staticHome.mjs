@@ -114,11 +114,11 @@ export function insertStaticHome(page, { html, css }, { screens }) {
     );
 }
 
-/** The address of the exported piece that holds the pushed screens (src/pushedScreens.ts). */
+/** The address of the exported piece that holds the pushed screens (src/navigation/laterPushedScreens.ts). */
 function pushedScreensChunk(outDir) {
   const folder = '_expo/static/js/web';
-  const names = readdirSync(join(outDir, folder)).filter((name) => /^pushedScreens-[0-9a-f]{32}\.js$/.test(name));
-  if (names.length !== 1) throw new Error(`the export has ${names.length} pieces named pushedScreens, not one`);
+  const names = readdirSync(join(outDir, folder)).filter((name) => /^laterPushedScreens-[0-9a-f]{32}\.js$/.test(name));
+  if (names.length !== 1) throw new Error(`the export has ${names.length} pieces named laterPushedScreens, not one`);
   return `/${folder}/${names[0]}`;
 }
 

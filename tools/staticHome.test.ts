@@ -17,7 +17,7 @@ const rendered = {
   css: '<style id="react-native-stylesheet">$1</style>',
 };
 
-const SCREENS = { screens: '/_expo/static/js/web/pushedScreens-0b.js' };
+const SCREENS = { screens: '/_expo/static/js/web/laterPushedScreens-0b.js' };
 const insert = (page: string) =>
   step(`m.insertStaticHome(${JSON.stringify(page)}, ${JSON.stringify(rendered)}, ${JSON.stringify(SCREENS)})`);
 
@@ -33,7 +33,7 @@ test('the home screen goes into the page: its style sheet before the page reset,
     '<body><div id="root"><div data-testid="home tiles">$&</div></div><span id="static-home-end"></span>',
     // Another address clears the home screen and fetches the pushed screens' piece at once.
     expect.stringMatching(
-      /^<script>if\(location.pathname!=="\/"\)\{document.getElementById\("root"\).replaceChildren\(\);.*"\/_expo\/static\/js\/web\/pushedScreens-0b.js".*<\/script>$/,
+      /^<script>if\(location.pathname!=="\/"\)\{document.getElementById\("root"\).replaceChildren\(\);.*"\/_expo\/static\/js\/web\/laterPushedScreens-0b.js".*<\/script>$/,
     ),
     // The app's script: fetched after the pictures, started by the last one, never by a tag of its own.
     `<link rel="preload" as="script" href="${script}" />`,

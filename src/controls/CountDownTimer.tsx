@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEv
 
 import { useKeepAwakeWhile } from '../platform/keepAwake';
 import { argb, crimson, primaryBlue, raisedButton } from '../theme';
-import { useCountdown } from './countdown';
+import { useCountdown } from '../model/countdown';
 import { CustomTimerPainter, RING_COLOUR } from './CustomTimerPainter';
 import { Tappable } from './Tappable';
 

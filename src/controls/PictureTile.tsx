@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RecordFace } from './nameSearch';
+import type { RecordFace } from '../model/nameSearch';
 import { NetworkImage, type PictureFit } from './NetworkImage';
 import { Tappable } from './Tappable';
 

@@ -13,7 +13,7 @@ import {
   type SearchableDropdownHandle,
   type SearchFieldBinding,
 } from './SearchableDropdown';
-import { nameSearch, type RecordFace, type SearchRule } from './nameSearch';
+import { nameSearch, type RecordFace, type SearchRule } from '../model/nameSearch';
 
 /**
  * The search field: grey text, a search icon at the end, an outline only while focused. Its

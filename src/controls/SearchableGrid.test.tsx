@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../testing/navigation';
-import type { RecordFace } from './nameSearch';
+import type { RecordFace } from '../model/nameSearch';
 import { PictureTile } from './PictureTile';
 import { SearchField, SearchRow } from './SearchBox';
 import { SearchableGrid } from './SearchableGrid';

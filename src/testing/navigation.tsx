@@ -3,11 +3,11 @@ import { render } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { LazyComponent } from '../controls/lazyScreen';
-import type { PushedScreen, RootStackParamList } from '../navigation';
-import { screenDetails } from '../screenDetails';
-import { screenFrame } from '../screenFrame';
-import { screens } from '../screens';
+import type { LazyComponent } from '../navigation/startLazyComponent';
+import type { PushedScreen, RootStackParamList } from '../navigation/startParamList';
+import { screenDetails } from '../navigation/laterDetails';
+import { screenFrame } from '../navigation/laterFrame';
+import { screens } from '../navigation/startRegistry';
 
 // Jest cannot load code on demand as the bundler does: the screens' code (and the recipe pages'
 // renderer) is loaded before a test file's first test, so every screen opens at once, never on

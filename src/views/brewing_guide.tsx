@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { title_bar_controller as SectionBar } from '../controls/title_bar_controller';
-import type { RootStackParamList, ScreenContext } from '../navigation';
+import type { RootStackParamList, ScreenContext } from '../navigation/startParamList';
 import { argb } from '../theme';
 import { brewingSeconds, teaTypeAt } from './teaTypes';
 import { Tappable } from '../controls/Tappable';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CountDownTimer } from '../controls/CountDownTimer';
-import type { RootStackParamList } from '../navigation';
+import type { RootStackParamList } from '../navigation/startParamList';
 import { teaTypeAt } from './teaTypes';
 
 const TEA_TIPS = [

@@ -3,8 +3,8 @@
  * from the perfect-cup screen to the brewing guide and on to the brew timer page.
  */
 import type { list_item } from '../model/list_item';
-import type { RootStackParamList } from '../navigation';
-import { flag, openedByAddress, text, wholeNumber, type RawParams } from '../screenArguments';
+import type { RawParams, RootStackParamList } from '../navigation/startParamList';
+import { flag, openedByAddress, text, wholeNumber } from '../navigation/laterArguments';
 
 export type TeaType = list_item & {
   /** What the perfect-cup row hands to the brewing guide: the texts it shows, and the strength choice. */

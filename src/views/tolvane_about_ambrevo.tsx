@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList, ScreenContext } from '../navigation';
+import type { RootStackParamList, ScreenContext } from '../navigation/startParamList';
 import { aboutAmbrevoVideoId } from '../settings';
 import { Heading, InfoPage, Paragraph, Picture, TitledLine, VideoPicture, openVideo } from './info/InfoPage';
 import { pictures } from './info/pictures';

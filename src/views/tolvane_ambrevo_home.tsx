@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
-import type { RootStackParamList, ScreenContext } from '../navigation';
+import type { RootStackParamList, ScreenContext } from '../navigation/startParamList';
 import { pictures } from './info/pictures';
-import type { Picture } from '../controls/videoPictures';
+import type { Picture } from '../model/videoPictures';
 import { Tappable } from '../controls/Tappable';
 
 const BAND_HEIGHT = 80;

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../navigation';
+import type { RootStackParamList } from '../navigation/startParamList';
 import { Heading, InfoPage, Picture, Step } from './info/InfoPage';
 import { pictures } from './info/pictures';
 

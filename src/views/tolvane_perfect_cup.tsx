@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { pct_list_layout as ListLayout } from '../controls/pct_list_layout';
-import type { RootStackParamList, ScreenContext } from '../navigation';
+import type { RootStackParamList, ScreenContext } from '../navigation/startParamList';
 import { TEA_TYPES, teaTypeAt } from './teaTypes';
 import { Tappable } from '../controls/Tappable';
 

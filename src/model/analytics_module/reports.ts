@@ -5,7 +5,7 @@
  * wait for them, in the order they were made; after that each goes out at once, as the module's
  * own would. Like the module's, these never reject: a failure ends in the log.
  */
-import { loadOnce } from '../../controls/loadOnce';
+import { loadOnce } from '../loadOnce';
 
 type AnalyticsModule = typeof import('./firebase_analytics');
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncResultView } from '../../controls/AsyncResultView';
-import type { RootStackParamList } from '../../navigation';
+import type { RootStackParamList } from '../../navigation/startParamList';
 import { occasionList } from '../occasions/occasionList';
 
 const family = occasionList('DailyActivities');

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AsyncResultView } from '../../controls/AsyncResultView';
 import type { FestivalItem } from '../../model/FestivalItem';
-import type { RootStackParamList, ScreenContext } from '../../navigation';
+import type { RootStackParamList, ScreenContext } from '../../navigation/startParamList';
 import { occasionList } from '../occasions/occasionList';
 import { FESTIVAL_TYPES, OPENING_TYPE, typeOf } from '../occasions/festivalTypes';
 import { FestivalsBottomBar } from './FestivalsBottomBar';

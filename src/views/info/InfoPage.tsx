@@ -11,11 +11,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { RootStackParamList, ScreenContext } from '../../navigation';
+import type { RootStackParamList, ScreenContext } from '../../navigation/startParamList';
 import { crimson } from '../../theme';
 import { Tappable } from '../../controls/Tappable';
 import { useWindowLayoutEvent } from '../../controls/useWindowLayoutEvent';
-import { VIDEO_PICTURE_ASPECT, builtInPicture, type Picture as PictureFile } from '../../controls/videoPictures';
+import { VIDEO_PICTURE_ASPECT, builtInPicture, type Picture as PictureFile } from '../../model/videoPictures';
 
 /** What a page needs of its navigation: opening the player, and hearing that it is shown again. */
 export type PageNavigation = ScreenContext & Pick<NativeStackNavigationProp<RootStackParamList>, 'addListener'>;

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 
 import { VIDEO_GROUPS } from '../../../content-service/data/videos';
 import { aboutAmbrevoVideoId, aboutUsVideoId } from '../../settings';
-import { VIDEO_PICTURE_ASPECT, builtInPicture, type Picture } from '../../controls/videoPictures';
+import { VIDEO_PICTURE_ASPECT, builtInPicture, type Picture } from '../../model/videoPictures';
 import { pictures } from './pictures';
 
 /** Width and height from a PNG file's header. */

@@ -1,4 +1,4 @@
-import type { Picture } from '../../controls/videoPictures';
+import type { Picture } from '../../model/videoPictures';
 
 /** The information pages' own pictures, by their asset names. */
 export const pictures = {

@@ -9,7 +9,7 @@ import { SearchableGrid } from '../../controls/SearchableGrid';
 import type { SearchFieldBinding } from '../../controls/SearchableDropdown';
 import { getActivityList, getFestivalsList } from '../../content/decoders';
 import { loadContent, type ContentAnswer } from '../../content/http';
-import type { ScreenContext } from '../../navigation';
+import type { ScreenContext } from '../../navigation/startParamList';
 import { OCCASIONS, type OccasionMember, type OccasionScreen, type Records } from './occasionMembers';
 
 /** The decoders the member table names. */

@@ -5,11 +5,11 @@
  */
 import type { NameText } from '../../controls/PictureTile';
 import type { PictureFit } from '../../controls/NetworkImage';
-import type { RecordFace } from '../../controls/nameSearch';
+import type { RecordFace } from '../../model/nameSearch';
 import type { RequestName } from '../../content/requests';
 import type { ActivityItem } from '../../model/ActivityItem';
 import type { FestivalItem } from '../../model/FestivalItem';
-import type { ScreenContext } from '../../navigation';
+import type { ScreenContext } from '../../navigation/startParamList';
 import { OPENING_TYPE } from './festivalTypes';
 
 export type OccasionMember<T> = {

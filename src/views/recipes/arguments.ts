@@ -1,6 +1,6 @@
-/** How the recipe screens read their arguments, pushed or from a web address (see screenArguments.ts). */
-import type { RecipeDetailParams, RootStackParamList } from '../../navigation';
-import { oneOf, openedByAddress, pushed, text, textList, type RawParams } from '../../screenArguments';
+/** How the recipe screens read their arguments, pushed or from a web address (see navigation/laterArguments.ts). */
+import type { RawParams, RecipeDetailParams, RootStackParamList } from '../../navigation/startParamList';
+import { oneOf, openedByAddress, pushed, text, textList } from '../../navigation/laterArguments';
 import { COLLECTIONS } from './collectionMembers';
 import { DETAIL_MEMBERS, type DetailScreenName } from './detail/members';
 import { FILTERED_GRIDS, type FilterScreen } from './filteredGridMembers';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadContent } from '../../content/http';
-import { screenDetails } from '../../screenDetails';
+import { screenDetails } from '../../navigation/laterDetails';
 import { answerOf, type RecipeFixture } from '../../testing/answers';
 import { deferred } from '../../testing/deferred';
 import { captureLog } from '../../testing/log';

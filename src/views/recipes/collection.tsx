@@ -16,7 +16,7 @@ import { recipeListDecoder } from '../../content/decoders';
 import { loadContent } from '../../content/http';
 import { sendAnalyticsEvent } from '../../model/analytics_module/reports';
 import type { recipe_item } from '../../model/recipe_item';
-import type { RootStackParamList, ScreenContext } from '../../navigation';
+import type { RootStackParamList, ScreenContext } from '../../navigation/startParamList';
 import { CHIP_COLOURS } from './chips';
 import { COLLECTIONS, type CollectionMember, type CollectionScreen } from './collectionMembers';
 import { RECIPE, openDetail, recipeTiles } from './recipeRecord';

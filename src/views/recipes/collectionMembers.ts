@@ -5,7 +5,7 @@
  */
 import type { NameText } from '../../controls/PictureTile';
 import type { RecipeListRequest } from '../../content/decoders';
-import type { ScreenName } from '../../navigation';
+import type { ScreenName } from '../../navigation/startParamList';
 import { ACTIVITY_CHIPS, DRINK_CHIPS, FOOD_CHIPS, type ChipRow } from './chips';
 import type { FilterScreen } from './filteredGridMembers';
 import type { Opens } from './recipeRecord';

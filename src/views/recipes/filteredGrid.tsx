@@ -14,7 +14,7 @@ import { recipeListDecoder } from '../../content/decoders';
 import { loadContent } from '../../content/http';
 import { sendAnalyticsEvent } from '../../model/analytics_module/reports';
 import type { recipe_item } from '../../model/recipe_item';
-import type { RootStackParamList, ScreenContext } from '../../navigation';
+import type { RootStackParamList, ScreenContext } from '../../navigation/startParamList';
 import { argb } from '../../theme';
 import { FILTERED_GRIDS, type FilterScreen, type FilteredGridMember, type ResultView } from './filteredGridMembers';
 import { openDetail, recipeTiles } from './recipeRecord';

@@ -5,7 +5,7 @@
  */
 import type { NameText } from '../../controls/PictureTile';
 import type { RecipeListRequest } from '../../content/decoders';
-import type { ScreenName } from '../../navigation';
+import type { ScreenName } from '../../navigation/startParamList';
 import type { Opens } from './recipeRecord';
 
 /** A waiting or failure view: the progress indicator, a text, or the no-recipes text in its waiting style. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadContent } from '../../content/http';
-import type { PushedScreen, RootStackParamList } from '../../navigation';
+import type { PushedScreen, RootStackParamList } from '../../navigation/startParamList';
 import { answerOf } from '../../testing/answers';
 import { captureLog } from '../../testing/log';
 import { renderScreen } from '../../testing/navigation';

@@ -1,8 +1,8 @@
 /** What the recipe families share: how a recipe shows in the list controls, and opening its detail screen. */
-import type { RecordFace } from '../../controls/nameSearch';
+import type { RecordFace } from '../../model/nameSearch';
 import { PictureTile, type NameText } from '../../controls/PictureTile';
 import type { recipe_item } from '../../model/recipe_item';
-import type { RecipeDetailParams, ScreenContext } from '../../navigation';
+import type { RecipeDetailParams, ScreenContext } from '../../navigation/startParamList';
 import type { DetailScreenName } from './detail/members';
 
 export const RECIPE: RecordFace<recipe_item> = {

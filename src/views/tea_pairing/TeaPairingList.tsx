@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { tp_list_layout as TpListLayout } from '../../controls/tp_list_layout';
 import type { list_item } from '../../model/list_item';
 import { sendAnalyticsEvent } from '../../model/analytics_module/reports';
-import type { RootStackParamList, ScreenContext } from '../../navigation';
+import type { RootStackParamList, ScreenContext } from '../../navigation/startParamList';
 import { pairingIndexes } from './foodCategories';
 import { Tappable } from '../../controls/Tappable';
 

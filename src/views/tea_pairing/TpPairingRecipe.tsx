@@ -6,7 +6,7 @@ import { tp_recipe_item_layout as TpRecipeItemLayout } from '../../controls/tp_r
 import { useWindowLayoutEvent } from '../../controls/useWindowLayoutEvent';
 import { collapseUnderscores, underscoreWords } from '../../model/analytics_module/reports';
 import type { tp_recipe_Item } from '../../model/tp_recipe_Item';
-import type { RootStackParamList } from '../../navigation';
+import type { RootStackParamList } from '../../navigation/startParamList';
 import { foodCategory } from './foodCategories';
 import { pairingGroup } from './pairingTable';
 

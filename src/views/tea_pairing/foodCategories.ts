@@ -1,6 +1,6 @@
 import type { list_item } from '../../model/list_item';
-import type { RootStackParamList } from '../../navigation';
-import { openedByAddress, pushed, text, wholeNumber, type RawParams } from '../../screenArguments';
+import type { RawParams, RootStackParamList } from '../../navigation/startParamList';
+import { openedByAddress, pushed, text, wholeNumber } from '../../navigation/laterArguments';
 
 export type FoodCategory = list_item & { color: number };
 

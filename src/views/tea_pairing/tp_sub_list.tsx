@@ -5,7 +5,7 @@ import { NoData } from '../../controls/resultViews';
 import { tp_list_item_layout as TpListItemLayout } from '../../controls/tp_list_item_layout';
 import { useWindowLayoutEvent } from '../../controls/useWindowLayoutEvent';
 import { sendAnalyticsEvent } from '../../model/analytics_module/reports';
-import type { RootStackParamList, ScreenContext } from '../../navigation';
+import type { RootStackParamList, ScreenContext } from '../../navigation/startParamList';
 import { pairingIndex, type FoodCategory } from './foodCategories';
 import { Tappable } from '../../controls/Tappable';
 

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { isYoutubeId } from '../../model/video_item';
-import type { RootStackParamList } from '../../navigation';
+import type { RootStackParamList } from '../../navigation/startParamList';
 import {
   YoutubePlayerView,
   type PlayerController,

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AsyncResultView } from '../../controls/AsyncResultView';
 import { SearchableGrid } from '../../controls/SearchableGrid';
 import type { video_item } from '../../model/video_item';
-import type { RootStackParamList, ScreenContext } from '../../navigation';
+import type { RootStackParamList, ScreenContext } from '../../navigation/startParamList';
 import { PopupListItemWidget, SearchTextField, _onSelectionclick, videoFace, videoTiles, videosOf } from './videoList';
 import { VIDEO_CATEGORIES } from './videoCategories';
 import { fetchPost, func_format_response } from './videoFile';

@@ -5,14 +5,14 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { RecordFace } from '../../controls/nameSearch';
+import type { RecordFace } from '../../model/nameSearch';
 import { NetworkImage } from '../../controls/NetworkImage';
 import { SearchField, SearchRow } from '../../controls/SearchBox';
 import type { SearchFieldBinding } from '../../controls/SearchableDropdown';
 import { sendAnalyticsEvent } from '../../model/analytics_module/reports';
 import { isYoutubeId, type video_item } from '../../model/video_item';
-import type { ScreenContext } from '../../navigation';
-import { builtInPicture, videoPlaceholder } from '../../controls/videoPictures';
+import type { ScreenContext } from '../../navigation/startParamList';
+import { builtInPicture, videoPlaceholder } from '../../model/videoPictures';
 import { Tappable } from '../../controls/Tappable';
 
 /** The videos of one category, in list order. */

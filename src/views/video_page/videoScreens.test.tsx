@@ -7,7 +7,7 @@ import type { video_item } from '../../model/video_item';
 import { deferred } from '../../testing/deferred';
 import { captureLog } from '../../testing/log';
 import { renderScreen } from '../../testing/navigation';
-import { builtInPicture } from '../../controls/videoPictures';
+import { builtInPicture } from '../../model/videoPictures';
 
 jest.mock('../../content/http');
 const load = jest.mocked(getJsonObject);

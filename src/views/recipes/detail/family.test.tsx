@@ -9,7 +9,7 @@ import { deferred } from '../../../testing/deferred';
 import { captureLog } from '../../../testing/log';
 import { fakeNavigation, renderScreen } from '../../../testing/navigation';
 import { resizeWindow, restoreWindow } from '../../../testing/window';
-import type { RecipeDetailParams } from '../../../navigation';
+import type { RecipeDetailParams } from '../../../navigation/startParamList';
 import { detailFamily } from './family';
 import { productListWidget as AmbrevoStrip } from './productStrip';
 import type { DetailScreenName } from './members';

@@ -9,7 +9,7 @@ import { NetworkImage } from '../../../controls/NetworkImage';
 import { Centred, Logged, NoData, Progress } from '../../../controls/resultViews';
 import { sendAnalyticsEvent } from '../../../model/analytics_module/reports';
 import type { recipe_item } from '../../../model/recipe_item';
-import type { RecipeDetailParams, RootStackParamList } from '../../../navigation';
+import type { RecipeDetailParams, RootStackParamList } from '../../../navigation/startParamList';
 import { EmptyStateAnimation } from '../../../platform/EmptyStateAnimation';
 import { Path, Svg } from '../../../platform/vector';
 import { crimson, raisedButton } from '../../../theme';

@@ -1,4 +1,4 @@
-import type { RecipeDetailParams, ScreenName } from '../../../navigation';
+import type { RecipeDetailParams, ScreenName } from '../../../navigation/startParamList';
 
 /** Every point where one recipe detail screen differs from the others. */
 export interface DetailMember {

@@ -1,7 +1,9 @@
-import { lazyScreen } from '../../../controls/lazyScreen';
+import { lazyComponent } from '../../../navigation/startLazyComponent';
 
 /**
- * The recipe pages' HTML renderer, whose code loads on demand (recipePages.ts): the registry
+ * The recipe pages' HTML renderer, whose code loads on demand (navigation/laterRecipePages.ts): the registry
  * loads it with the page's own code, so a page opens with it already there.
  */
-export const RecipeHtml = lazyScreen(() => import('../../../recipePages').then((pages) => pages.RecipeHtml));
+export const RecipeHtml = lazyComponent(() =>
+  import('../../../navigation/laterRecipePages').then((pages) => pages.RecipeHtml),
+);

@@ -7,9 +7,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
-import { ErrorBoundary } from './controls/ErrorBoundary';
-import type { PushedScreen, RootStackParamList, ScreenDetails } from './navigation';
-import type { RawParams } from './screenArguments';
+import { ErrorBoundary } from '../controls/ErrorBoundary';
+import type { PushedScreen, RawParams, RootStackParamList, ScreenDetails } from './startParamList';
 
 type Props<K extends PushedScreen> = NativeStackScreenProps<RootStackParamList, K>;
 

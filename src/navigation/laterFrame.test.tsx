@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { PushedScreen, ScreenDetails } from './navigation';
-import { screenDetails } from './screenDetails';
-import { parsedParams } from './screenFrame';
-import { screens } from './screens';
-import { captureLog } from './testing/log';
-import { fakeNavigation, renderScreen } from './testing/navigation';
+import type { PushedScreen, ScreenDetails } from './startParamList';
+import { screenDetails } from './laterDetails';
+import { parsedParams } from './laterFrame';
+import { screens } from './startRegistry';
+import { captureLog } from '../testing/log';
+import { fakeNavigation, renderScreen } from '../testing/navigation';
 
 const { lines } = captureLog();
 

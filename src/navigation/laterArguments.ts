@@ -4,10 +4,7 @@
  * anything else a link can hold). Each registry entry's `parse` reads them with these readers:
  * a value of the wrong shape counts as missing, and a text given more than once takes its first.
  */
-import { BY_ADDRESS } from './navigation';
-
-/** The arguments as they arrive, before the screen's parse has read them. */
-export type RawParams = Readonly<Record<string, unknown>> | undefined;
+import { BY_ADDRESS, type RawParams } from './startParamList';
 
 export function openedByAddress(raw: RawParams): boolean {
   return raw?.[BY_ADDRESS] === true;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyComponent } from './startLazyComponent';
 import { captureLog } from '../testing/log';
 
 const { lines } = captureLog();
@@ -12,7 +12,7 @@ function Recipe({ name }: { name: string }) {
 
 test('loads the code once, shows a progress indicator meanwhile, then the screen with its props', async () => {
   const load = jest.fn(async () => Recipe);
-  const Lazy = lazyScreen(load);
+  const Lazy = lazyComponent(load);
   const first = render(<Lazy name="Chai" />);
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(screen.queryByText(/recipe/)).toBeNull();
@@ -28,7 +28,7 @@ test('code that failed to load is asked for again at the next opening', async ()
     .fn<Promise<typeof Recipe>, []>()
     .mockRejectedValueOnce(new Error('offline'))
     .mockResolvedValue(Recipe);
-  const Lazy = lazyScreen(load);
+  const Lazy = lazyComponent(load);
   const first = render(<Lazy name="Chai" />);
   await new Promise((done) => setTimeout(done, 0));
   expect(lines()).toEqual(['screen failed to load: Error: offline']);
@@ -39,7 +39,7 @@ test('code that failed to load is asked for again at the next opening', async ()
 
 test('code loaded ahead of the first opening shows the screen at once, and is not asked for again', async () => {
   const load = jest.fn(async () => Recipe);
-  const Lazy = lazyScreen(load);
+  const Lazy = lazyComponent(load);
   await Promise.all([Lazy.load(), Lazy.load()]);
   render(<Lazy name="Chai" />);
   expect(screen.getByText('recipe Chai')).toBeTruthy();

@@ -2,8 +2,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { video_item } from './model/video_item';
-import type { RawParams } from './screenArguments';
+import type { video_item } from '../model/video_item';
 
 /** A recipe detail screen's arguments, in the order its openers give them; any may be absent. */
 export type RecipeDetailParams = {
@@ -21,6 +20,9 @@ export type RecipeDetailParams = {
  * address cannot forge it, since an address holds only texts.
  */
 export const BY_ADDRESS = 'byAddress';
+
+/** A screen's arguments as they arrive, pushed or from its web address, before its parse has read them. */
+export type RawParams = Readonly<Record<string, unknown>> | undefined;
 
 /** Every screen of the stack, keyed by the screen's own name, with the arguments it is opened with. */
 export type RootStackParamList = {
@@ -77,7 +79,7 @@ export type SectionScreen = {
   [K in ScreenName]: RootStackParamList[K] extends undefined ? K : never;
 }[ScreenName];
 
-/** The screens pushed above the home screen (which appStack.tsx shows itself). */
+/** The screens pushed above the home screen (which startStack.tsx shows itself). */
 export type PushedScreen = Exclude<ScreenName, 'LandingPage'>;
 
 /**
@@ -112,7 +114,7 @@ export type ScreenDetails<K extends ScreenName> = {
   ? { readonly parse?: never }
   : {
       /**
-       * Reads the screen's arguments, pushed or from its web address (see screenArguments.ts):
+       * Reads the screen's arguments, pushed or from its web address (see laterArguments.ts):
        * the one place a screen's arguments are read. Whatever it is given, it returns arguments
        * the screen can show, a missing one as the screen shows a missing argument.
        */

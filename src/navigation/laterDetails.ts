@@ -1,20 +1,20 @@
 /**
  * What each pushed screen's title bar says and how it reads its arguments. It loads with the
- * screens' code (pushedScreens.ts), not with the home screen: its titles and argument readers
+ * screens' code (laterPushedScreens.ts), not with the home screen: its titles and argument readers
  * come from the member tables of the screens' families.
  *
  * A screen that draws its own top (its registry entry says `ownTop`) has a page title in place
  * of a title. Arguments that are not in the path travel in the web address's query.
  */
-import type { video_item } from './model/video_item';
-import type { RecipeDetailParams, ScreenDetailsRegistry } from './navigation';
-import { pushed, text, wholeNumber, type RawParams } from './screenArguments';
-import { OCCASIONS } from './views/occasions/occasionMembers';
-import { activityArguments, detailArguments, festivalArguments, filterArguments } from './views/recipes/arguments';
-import { COLLECTIONS } from './views/recipes/collectionMembers';
-import { dishesArguments, foodCategoriesArguments, pairingIndex } from './views/tea_pairing/foodCategories';
-import { guideArguments, timerArguments } from './views/teaTypes';
-import { categoryTitle } from './views/video_page/videoCategories';
+import type { video_item } from '../model/video_item';
+import type { RawParams, RecipeDetailParams, ScreenDetailsRegistry } from './startParamList';
+import { pushed, text, wholeNumber } from './laterArguments';
+import { OCCASIONS } from '../views/occasions/occasionMembers';
+import { activityArguments, detailArguments, festivalArguments, filterArguments } from '../views/recipes/arguments';
+import { COLLECTIONS } from '../views/recipes/collectionMembers';
+import { dishesArguments, foodCategoriesArguments, pairingIndex } from '../views/tea_pairing/foodCategories';
+import { guideArguments, timerArguments } from '../views/teaTypes';
+import { categoryTitle } from '../views/video_page/videoCategories';
 
 /** A filtered grid is titled with the chip's label, exactly as the chip showed it. */
 const label = (params: { label: string }) => params.label;

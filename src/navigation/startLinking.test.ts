@@ -1,9 +1,9 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { linking } from './linking';
-import { menuRoutes, reportOpenedByAddress, tileRoutes } from './sectionRoutes';
-import type { RootStackParamList } from './navigation';
-import { captureLog } from './testing/log';
+import { linking } from './startLinking';
+import { menuRoutes, reportOpenedByAddress, tileRoutes } from '../sectionRoutes';
+import type { RootStackParamList } from './startParamList';
+import { captureLog } from '../testing/log';
 
 const { lines } = captureLog();
 const config = linking.config!;

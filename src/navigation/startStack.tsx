@@ -4,10 +4,10 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
-import { LandingPage } from './LandingPage';
-import type { PushedScreen, RootStackParamList } from './navigation';
-import { loadedScreenCode, screens } from './screens';
-import { crimson } from './theme';
+import { LandingPage } from '../LandingPage';
+import type { PushedScreen, RootStackParamList } from './startParamList';
+import { loadedScreenCode, screens } from './startRegistry';
+import { crimson } from '../theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,26 +1,26 @@
 /**
  * Every screen pushed above the home screen, as the stack and the web addresses need it before
  * any screen's code has loaded: the loader of its code, its web address and how its top is drawn.
- * Its title and argument reader load with its code (screenDetails.ts). To add a screen, give it
- * an entry in the param list (navigation.ts), its address (screenPaths.ts) and its details; the
+ * Its title and argument reader load with its code (laterDetails.ts). To add a screen, give it
+ * an entry in the param list (startParamList.ts), its address (startPaths.ts) and its details; the
  * type check refuses a param-list entry without both.
  */
-import { lazyScreen } from './controls/lazyScreen';
-import { loadOnce } from './controls/loadOnce';
-import type { PushedScreen, ScreenDetailsRegistry, ScreenEntry, ScreenRegistry } from './navigation';
-import { SCREEN_PATHS } from './screenPaths';
-import { ambrevoBrown } from './theme';
-import { RecipeHtml } from './views/recipes/detail/recipeHtmlCode';
+import { lazyComponent } from './startLazyComponent';
+import { loadOnce } from '../model/loadOnce';
+import type { PushedScreen, ScreenDetailsRegistry, ScreenEntry, ScreenRegistry } from './startParamList';
+import { SCREEN_PATHS } from './startPaths';
+import { ambrevoBrown } from '../theme';
+import { RecipeHtml } from '../views/recipes/detail/recipeHtmlCode';
 
 /** The code of the pushed screens: each one's component under its name, and their details. */
-type ScreenCode = typeof import('./pushedScreens');
+type ScreenCode = typeof import('./laterPushedScreens');
 type ScreenComponents = { readonly [K in PushedScreen]: ScreenEntry<K>['component'] };
 
 const whenLoaded = new Set<() => void>();
 
 /** Loads the pushed screens' code once (again after a failure, at the next opening). */
 export const loadScreenCode = loadOnce(
-  (): Promise<ScreenCode> => import('./pushedScreens'),
+  (): Promise<ScreenCode> => import('./laterPushedScreens'),
   () => whenLoaded.forEach((listener) => listener()),
 );
 
@@ -33,7 +33,7 @@ export const loadedScreenCode = {
   },
 };
 
-/** The screen in its frame (screenFrame.tsx), all from the loaded code. */
+/** The screen in its frame (laterFrame.tsx), all from the loaded code. */
 function framed<K extends PushedScreen>(name: K, code: ScreenCode) {
   const components: ScreenComponents = code;
   const details: ScreenDetailsRegistry = code.screenDetails;
@@ -42,11 +42,11 @@ function framed<K extends PushedScreen>(name: K, code: ScreenCode) {
 
 /** A screen whose code loads with every other pushed screen's when the first one opens. */
 const screen = <K extends PushedScreen>(name: K) =>
-  lazyScreen(() => loadScreenCode().then((code) => framed(name, code)));
+  lazyComponent(() => loadScreenCode().then((code) => framed(name, code)));
 
 /** A recipe page also waits for its HTML renderer, so that it opens complete. */
 const recipePage = <K extends PushedScreen>(name: K) =>
-  lazyScreen(() => Promise.all([loadScreenCode(), RecipeHtml.load()]).then(([code]) => framed(name, code)));
+  lazyComponent(() => Promise.all([loadScreenCode(), RecipeHtml.load()]).then(([code]) => framed(name, code)));
 
 /** The recipe pages: each draws its own top, and opens with the HTML renderer. */
 const RECIPE_PAGES: readonly PushedScreen[] = [

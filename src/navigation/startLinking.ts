@@ -1,8 +1,8 @@
 /** The web addresses of the screens: each registered screen's path, and how its arguments travel. */
 import { getStateFromPath, type LinkingOptions, type PathConfig } from '@react-navigation/native';
 
-import { BY_ADDRESS, type RootStackParamList } from './navigation';
-import { screens } from './screens';
+import { BY_ADDRESS, type RootStackParamList } from './startParamList';
+import { screens } from './startRegistry';
 
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { loadOnce } from './loadOnce';
-import { Progress } from './Progress';
+import { loadOnce } from '../model/loadOnce';
+import { Progress } from '../controls/Progress';
 
 /** A component whose code loads on demand; `load` fetches it (once) ahead of the first showing. */
 export type LazyComponent<P extends object> = ComponentType<P> & { readonly load: () => Promise<ComponentType<P>> };
@@ -14,11 +14,11 @@ export type LazyComponent<P extends object> = ComponentType<P> & { readonly load
  * Not React.lazy: a suspended screen is first rendered in an interruptible retry, and every
  * interrupted render would create the screen's state (and start its request) again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   // After a failure, the next opening tries again.
   const start = loadOnce(load);
 
-  function LazyScreen(props: P) {
+  function Lazy(props: P) {
     const [Screen, setScreen] = useState(() => start.current());
     useEffect(() => {
       if (Screen) return;
@@ -34,6 +34,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     if (Screen) return <Screen {...props} />;
     return <Progress />;
   }
-  LazyScreen.load = start;
-  return LazyScreen;
+  Lazy.load = start;
+  return Lazy;
 }

@@ -2,7 +2,7 @@
  * The web address of every screen pushed above the home screen. A file of plain texts, so that the
  * browser tests can read it: they visit every screen of this table.
  */
-import type { PushedScreen } from './navigation';
+import type { PushedScreen } from './startParamList';
 
 // prettier-ignore
 export const SCREEN_PATHS = {
