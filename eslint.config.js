@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const importLoops = require('./tools/eslint/importLoops');
+
 /** The folders of src/views/ that hold one section's screens. */
 const SECTION_FOLDERS = [
   'ambrevo',
@@ -18,9 +20,10 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    // No import cycles, in the app or in the demo service.
+    // No import cycles, in the app or in the demo service; ours counts type imports too.
     files: ['src/**', 'content-service/**'],
-    rules: { 'import/no-cycle': 'error' },
+    plugins: { house: importLoops },
+    rules: { 'import/no-cycle': 'error', 'house/import-loops': 'error' },
   },
   {
     // Layering: the wire only in src/content/, and the shared folders never
