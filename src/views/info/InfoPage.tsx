@@ -14,7 +14,7 @@ import {
 import type { RootStackParamList, ScreenContext } from '../../navigation/startParamList';
 import { crimson } from '../../theme';
 import { Tappable } from '../../controls/Tappable';
-import { useWindowLayoutEvent } from '../../controls/useWindowLayoutEvent';
+import { useWindowLayoutEvent } from '../useWindowLayoutEvent';
 import { VIDEO_PICTURE_ASPECT, builtInPicture, type Picture as PictureFile } from '../../model/videoPictures';
 
 /** What a page needs of its navigation: opening the player, and hearing that it is shown again. */

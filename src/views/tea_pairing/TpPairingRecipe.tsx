@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, type ImageSourcePropType } from 'reac
 
 import { NoData } from '../../controls/resultViews';
 import { tp_recipe_item_layout as TpRecipeItemLayout } from '../../controls/tp_recipe_item_layout';
-import { useWindowLayoutEvent } from '../../controls/useWindowLayoutEvent';
+import { useWindowLayoutEvent } from '../useWindowLayoutEvent';
 import { collapseUnderscores, underscoreWords } from '../../model/analytics_module/reports';
 import type { tp_recipe_Item } from '../../model/tp_recipe_Item';
 import type { RootStackParamList } from '../../navigation/startParamList';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { NoData } from '../../controls/resultViews';
 import { tp_list_item_layout as TpListItemLayout } from '../../controls/tp_list_item_layout';
-import { useWindowLayoutEvent } from '../../controls/useWindowLayoutEvent';
+import { useWindowLayoutEvent } from '../useWindowLayoutEvent';
 import { sendAnalyticsEvent } from '../../model/analytics_module/reports';
 import type { RootStackParamList, ScreenContext } from '../../navigation/startParamList';
 import { pairingIndex, type FoodCategory } from './foodCategories';
