@@ -31,13 +31,15 @@ test('the home screen goes into the page: its style sheet before the page reset,
   const script = '/_expo/static/js/web/index-0a.js';
   expect(body.split(/(?=<script>|<link)/)).toEqual([
     '<body><div id="root"><div data-testid="home tiles">$&</div></div><span id="static-home-end"></span>',
-    // Another address clears the home screen and fetches the pushed screens' piece at once.
+    // Another address clears the home screen and fetches the pushed screens' piece at once (ssr/startGate.ts).
     expect.stringMatching(
-      /^<script>if\(location.pathname!=="\/"\)\{document.getElementById\("root"\).replaceChildren\(\);.*"\/_expo\/static\/js\/web\/laterPushedScreens-0b.js".*<\/script>$/,
+      /^<script>\(function otherAddress\(.*\)\("\/_expo\/static\/js\/web\/laterPushedScreens-0b.js",window\)<\/script>$/,
     ),
     // The app's script: fetched after the pictures, started by the last one, never by a tag of its own.
     `<link rel="preload" as="script" href="${script}" />`,
-    expect.stringMatching(new RegExp(`^<script>[^<]*"${script}"[^<]*</script>\\s*</body>$`)),
+    expect.stringMatching(
+      new RegExp(`^<script>\\(function startAfterPictures\\(.*\\)\\(\\["${script}"\\],window\\)</script>\\s*</body>$`),
+    ),
   ]);
   expect(page).not.toContain(SCRIPT_TAG);
 });
