@@ -1,4 +1,5 @@
 export function renderBundle(code: string): { html: string; css: string };
+export function renderInWorker(file: string): Promise<{ html: string; css: string }>;
 export function insertStaticHome(
   page: string,
   rendered: { html: string; css: string },

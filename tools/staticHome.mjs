@@ -91,11 +91,12 @@ function pushedScreensChunk(outDir) {
 
 /**
  * Renders in a worker thread, ended once it has answered: the timers and message ports the app's
- * modules open at load never keep the export running.
+ * modules open at load never keep the export running. The worker runs this file with no node
+ * flags: the export's own (`--input-type`, `-e`, ...) are not for a worker started from a file.
  */
-function renderInWorker(file) {
+export function renderInWorker(file) {
   return new Promise((resolve, reject) => {
-    const worker = new Worker(new URL(import.meta.url), { workerData: file });
+    const worker = new Worker(new URL(import.meta.url), { workerData: file, execArgv: [] });
     worker.once('message', (rendered) => {
       resolve(rendered);
       void worker.terminate();

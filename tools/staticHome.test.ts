@@ -1,12 +1,18 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-/** Runs one of tools/staticHome.mjs's steps in Node, as the export does: its answer, or its error. */
-function step(call: string): { value?: unknown; error?: string } {
+/**
+ * Runs one of tools/staticHome.mjs's steps in Node, as the export does (under these node flags):
+ * its answer, or its error.
+ */
+function step(call: string, flags: string[] = []): { value?: unknown; error?: string } {
   const script = `import('./tools/staticHome.mjs').then((m) => ${call}).then(
     (value) => console.log(JSON.stringify({ value })),
     (error) => console.log(JSON.stringify({ error: error.message })))`;
-  const run = spawnSync(process.execPath, ['-e', script], { encoding: 'utf8' });
+  const run = spawnSync(process.execPath, [...flags, '-e', script], { encoding: 'utf8' });
   return JSON.parse(run.stdout);
 }
 
@@ -68,4 +74,16 @@ test.each([
   ],
 ])('the export stops on %s', (_, call, message) => {
   expect(step(call).error).toContain(message);
+});
+
+test.each([[[]], [['--input-type=module']]])('the render runs in its worker under the node flags %j', (flags) => {
+  // A worker that took the export's flags would refuse to start from a file under --input-type.
+  const dir = mkdtempSync(join(tmpdir(), 'static-home-test-'));
+  try {
+    const bundle = join(dir, 'static-home.js');
+    writeFileSync(bundle, `globalThis.renderStaticHome = () => (${JSON.stringify(rendered)})`);
+    expect(step(`m.renderInWorker(${JSON.stringify(bundle)})`, flags)).toEqual({ value: rendered });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });
