@@ -1,5 +1,7 @@
 // Expo's defaults, plus WebAssembly as an asset: the web Lottie player's runtime is served by the
 // app itself, never fetched from a CDN.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { bundleSettings, contentAddresses, demoServicePort } = require('./plugins/contentAddress');
@@ -17,7 +19,9 @@ keepCacheIn(config, __dirname, bundleSettings(process.env));
 
 // The HTML renderer on the web: requests that would bring whole package indexes into the recipe
 // pages' chunk get the few modules they use (the rules and why: tools/metro/htmlRendererTrims.js).
-const { withTrimmedHtmlRenderer } = require('./tools/metro/htmlRendererTrims');
+// A rule that no installed file meets any more stops the build here.
+const { checkTrims, withTrimmedHtmlRenderer } = require('./tools/metro/htmlRendererTrims');
+checkTrims(path.join(__dirname, 'node_modules'));
 config.resolver.resolveRequest = withTrimmedHtmlRenderer(config.resolver.resolveRequest);
 
 module.exports = config;

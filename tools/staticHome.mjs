@@ -13,6 +13,7 @@ import vm from 'node:vm';
 import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
 
 import { runExpo } from './expoCli.mjs';
+import startGate from './ssr/startGateScript.js';
 
 const ROOT = '<div id="root"></div>';
 const STYLE_BEFORE = '<style id="expo-reset">';
@@ -24,43 +25,8 @@ const STYLE_BEFORE = '<style id="expo-reset">';
 const WHOLE_SCREEN = '<link rel="expect" href="#static-home-end" blocking="render" />';
 const SCREEN_END = '<span id="static-home-end"></span>';
 
-/**
- * The page asked for another screen's address: the app draws that one, so the home screen is not
- * shown first, and that screen's code (the pushed screens' piece) is fetched along with the app's.
- */
-const otherAddress = (screens) =>
-  '<script>if(location.pathname!=="/"){document.getElementById("root").replaceChildren();' +
-  `var l=document.createElement("link");l.rel="preload";l.as="script";l.href=${JSON.stringify(screens)};` +
-  'document.head.appendChild(l)}</script>';
-
 /** The page's own script tags, as Expo writes them: each loads one chunk, in order, after parsing. */
 const SCRIPT = /<script src="([^"]+)" defer><\/script>\n?\s*/g;
-
-/**
- * The app's script runs once the static page has drawn its pictures. Run at once (as it is when a
- * repeat visit has it from the service worker), it would hold the page's first pictures back
- * behind its own work, and the app would draw them itself, late. It is fetched ahead (preload) and
- * started a frame after every picture is decoded and a picture has been painted, as the browser's
- * paint timing tells (where it cannot tell, or a picture failed, once they are decoded or have
- * failed), and after 3 s whatever they do. A hidden page, or another address (no pictures),
- * starts it at once.
- */
-function startAfterPictures(sources) {
-  const code = `(function(){
-var started=false;
-var start=function(){if(started)return;started=true;${JSON.stringify(sources)}.forEach(function(src){
-var s=document.createElement("script");s.src=src;s.async=false;document.body.appendChild(s)})};
-var soon=function(){requestAnimationFrame(function(){setTimeout(start,0)})};
-setTimeout(start,3000);
-var pictures=document.querySelectorAll("#root img");
-if(!pictures.length||document.visibilityState==="hidden"){start();return}
-var timed=typeof PerformanceObserver!=="undefined"&&(PerformanceObserver.supportedEntryTypes||[]).indexOf("largest-contentful-paint")>=0;
-var waiting=timed?2:1,one=function(){if(--waiting===0)soon()};
-if(timed){var seen=false;new PerformanceObserver(function(list){if(!seen&&list.getEntries().some(function(e){return e.url})){seen=true;one()}}).observe({type:"largest-contentful-paint",buffered:true})}
-Promise.all(Array.prototype.map.call(pictures,function(i){return i.decode().then(function(){return true},function(){return false})}))
-.then(function(decoded){if(decoded.indexOf(false)>=0)soon();else one()})})()`;
-  return `<script>${code.replace(/\n/g, '')}</script>`;
-}
 
 function bundle(entry, file, env) {
   const args = ['export:embed', '--platform', 'web', '--entry-file', entry, '--bundle-output', file];
@@ -104,13 +70,14 @@ export function insertStaticHome(page, { html, css }, { screens }) {
   const sources = [...page.matchAll(SCRIPT)].map((match) => match[1]);
   if (sources.length === 0) throw new Error('index.html names no script of the app');
   const preloads = sources.map((source) => `<link rel="preload" as="script" href="${source}" />`).join('');
+  // Another address clears the home screen at once; the app's script waits for its pictures (ssr/startGate.ts).
+  const scripts = startGate.startGateScripts({ sources, screens });
   return page
     .replace(SCRIPT, '')
     .replace(STYLE_BEFORE, () => `${WHOLE_SCREEN}\n    ${css}\n    ${STYLE_BEFORE}`)
     .replace(
       ROOT,
-      () =>
-        `<div id="root">${html}</div>${SCREEN_END}${otherAddress(screens)}${preloads}${startAfterPictures(sources)}`,
+      () => `<div id="root">${html}</div>${SCREEN_END}${scripts.otherAddress}${preloads}${scripts.startAfterPictures}`,
     );
 }
 
@@ -124,11 +91,12 @@ function pushedScreensChunk(outDir) {
 
 /**
  * Renders in a worker thread, ended once it has answered: the timers and message ports the app's
- * modules open at load never keep the export running.
+ * modules open at load never keep the export running. The worker runs this file with no node
+ * flags: the export's own (`--input-type`, `-e`, ...) are not for a worker started from a file.
  */
-function renderInWorker(file) {
+export function renderInWorker(file) {
   return new Promise((resolve, reject) => {
-    const worker = new Worker(new URL(import.meta.url), { workerData: file });
+    const worker = new Worker(new URL(import.meta.url), { workerData: file, execArgv: [] });
     worker.once('message', (rendered) => {
       resolve(rendered);
       void worker.terminate();

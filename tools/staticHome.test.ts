@@ -1,12 +1,18 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-/** Runs one of tools/staticHome.mjs's steps in Node, as the export does: its answer, or its error. */
-function step(call: string): { value?: unknown; error?: string } {
+/**
+ * Runs one of tools/staticHome.mjs's steps in Node, as the export does (under these node flags):
+ * its answer, or its error.
+ */
+function step(call: string, flags: string[] = []): { value?: unknown; error?: string } {
   const script = `import('./tools/staticHome.mjs').then((m) => ${call}).then(
     (value) => console.log(JSON.stringify({ value })),
     (error) => console.log(JSON.stringify({ error: error.message })))`;
-  const run = spawnSync(process.execPath, ['-e', script], { encoding: 'utf8' });
+  const run = spawnSync(process.execPath, [...flags, '-e', script], { encoding: 'utf8' });
   return JSON.parse(run.stdout);
 }
 
@@ -31,13 +37,15 @@ test('the home screen goes into the page: its style sheet before the page reset,
   const script = '/_expo/static/js/web/index-0a.js';
   expect(body.split(/(?=<script>|<link)/)).toEqual([
     '<body><div id="root"><div data-testid="home tiles">$&</div></div><span id="static-home-end"></span>',
-    // Another address clears the home screen and fetches the pushed screens' piece at once.
+    // Another address clears the home screen and fetches the pushed screens' piece at once (ssr/startGate.ts).
     expect.stringMatching(
-      /^<script>if\(location.pathname!=="\/"\)\{document.getElementById\("root"\).replaceChildren\(\);.*"\/_expo\/static\/js\/web\/laterPushedScreens-0b.js".*<\/script>$/,
+      /^<script>\(function otherAddress\(.*\)\("\/_expo\/static\/js\/web\/laterPushedScreens-0b.js",window\)<\/script>$/,
     ),
     // The app's script: fetched after the pictures, started by the last one, never by a tag of its own.
     `<link rel="preload" as="script" href="${script}" />`,
-    expect.stringMatching(new RegExp(`^<script>[^<]*"${script}"[^<]*</script>\\s*</body>$`)),
+    expect.stringMatching(
+      new RegExp(`^<script>\\(function startAfterPictures\\(.*\\)\\(\\["${script}"\\],window\\)</script>\\s*</body>$`),
+    ),
   ]);
   expect(page).not.toContain(SCRIPT_TAG);
 });
@@ -66,4 +74,16 @@ test.each([
   ],
 ])('the export stops on %s', (_, call, message) => {
   expect(step(call).error).toContain(message);
+});
+
+test.each([[[]], [['--input-type=module']]])('the render runs in its worker under the node flags %j', (flags) => {
+  // A worker that took the export's flags would refuse to start from a file under --input-type.
+  const dir = mkdtempSync(join(tmpdir(), 'static-home-test-'));
+  try {
+    const bundle = join(dir, 'static-home.js');
+    writeFileSync(bundle, `globalThis.renderStaticHome = () => (${JSON.stringify(rendered)})`);
+    expect(step(`m.renderInWorker(${JSON.stringify(bundle)})`, flags)).toEqual({ value: rendered });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });

@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-const { RULES, trimmedRequest } = require('./htmlRendererTrims');
+const { RULES, checkTrims, filesTrimmed, trimmedRequest } = require('./htmlRendererTrims');
 
-type Rule = { from: RegExp; request: string | string[]; to: string };
+type Rule = { name: string; package: string; from: RegExp; request: string | string[]; to: string };
 
 const MODULES = join(__dirname, '../../node_modules');
 
@@ -15,11 +15,10 @@ function files(dir: string, ending = /\.js$/): string[] {
   });
 }
 
-/** The installed files a rule applies to, as Babel leaves them: `var _x = require("<request>")`. */
-const PACKAGES = ['@native-html/render', 'dom-serializer'].map((name) => join(MODULES, name, 'lib'));
-const installed = PACKAGES.flatMap((dir) => files(dir));
-
-/** What a CommonJS file takes from a request: `_x.name` and `(0, _x.name)` after `var _x = require(...)`. */
+/**
+ * What a CommonJS file takes from a request, as Babel leaves it: `_x.name` and `(0, _x.name)`
+ * after `var _x = require("<request>")`.
+ */
 function namesTaken(file: string, request: string): string[] | undefined {
   const text = readFileSync(file, 'utf8');
   const quoted = request.replace(/[/.]/g, '\\$&');
@@ -38,13 +37,24 @@ function namesGiven(rule: Rule, user: string): string[] {
   return Object.keys(require(require.resolve(rule.to, { paths: [dirname(user)] })));
 }
 
-describe.each(RULES as Rule[])('the rule for $request', (rule) => {
-  const users = installed.filter((file) => rule.from.test(file));
+describe.each(RULES as Rule[])('the rule for $name', (rule) => {
+  const users = files(join(MODULES, rule.package)).filter((file) => rule.from.test(file));
   const requests = [rule.request].flat();
 
   test('still has the files it was written for, and they still ask for it', () => {
     const asking = users.filter((file) => requests.some((request) => namesTaken(file, request) !== undefined));
     expect(asking.length).toBeGreaterThan(0);
+    expect(filesTrimmed(MODULES, rule).sort()).toEqual(asking.sort());
+  });
+
+  test('covers every file of its folders that asks for the request', () => {
+    // Metro resolves a request once per requesting folder: the first file to ask decides for the others.
+    const folders = new Set(users.map((file) => dirname(file)));
+    const others = [...folders]
+      .flatMap((folder) => readdirSync(folder).map((name) => join(folder, name)))
+      .filter((file) => file.endsWith('.js') && !rule.from.test(file))
+      .filter((file) => requests.some((request) => namesTaken(file, request) !== undefined));
+    expect(others).toEqual([]);
   });
 
   test('its replacement holds everything those files take', () => {
@@ -76,4 +86,22 @@ test.each([
   ['web', '/p/src/views/recipes/detail/RecipeHtml.tsx', 'react-native', false],
 ])('on %s, %s asking for %s is trimmed: %s', (platform, origin, request, trimmed) => {
   expect(trimmedRequest(origin, request, platform) !== undefined).toBe(trimmed);
+});
+
+describe('a build with the installed packages', () => {
+  const rule = (RULES as Rule[])[0];
+
+  test('meets every rule', () => {
+    expect(() => checkTrims(MODULES)).not.toThrow();
+  });
+
+  test.each([
+    ['names no installed file', { ...rule, from: /\/@native-html\/render\/lib\/commonjs\/helpers\/moved\.js$/ }],
+    ['names files that ask for another request', { ...rule, request: 'ramda/src/index' }],
+    ['is for a package that is not installed', { ...rule, package: '@native-html/renderer' }],
+  ])('stops on a rule that %s, and names it', (_, stale) => {
+    const named = { ...stale, name: 'the moved rule' };
+    expect(() => checkTrims(MODULES, [RULES[1], named])).toThrow(/rule "the moved rule" \(/);
+    expect(() => checkTrims(MODULES, [RULES[1], named])).not.toThrow(new RegExp(RULES[1].name));
+  });
 });

@@ -1,0 +1,187 @@
+/** @jest-environment jsdom */
+import * as written from './startGate';
+import type { Page } from './startGate';
+
+import { compiledStartGate } from './startGateScript';
+
+type Gate = Pick<typeof written, 'otherAddress' | 'startAfterPictures'>;
+
+/** The gate as index.html runs it: TypeScript's ES5 output, squeezed. */
+function inlined(): Gate {
+  const code = compiledStartGate();
+  const run = (source: string) => new Function(`return ${source}`)();
+  return { otherAddress: run(code.otherAddress), startAfterPictures: run(code.startAfterPictures) };
+}
+
+const SOURCES = ['/_expo/static/js/web/index-0a.js', '/_expo/static/js/web/__common-0b.js'];
+const SCREENS = '/_expo/static/js/web/laterPushedScreens-0c.js';
+
+type Timing = 'paint timing' | 'no observer' | 'no paint timing';
+
+/**
+ * The static home page with two pictures whose decoding the test settles, the browser's paint
+ * timing as `timing` says, and frames that come when the test says.
+ */
+function staticHome({
+  timing = 'paint timing',
+  pathname = '/',
+  pictures = 2,
+}: { timing?: Timing; pathname?: string; pictures?: number } = {}) {
+  document.head.innerHTML = '';
+  document.body.innerHTML = `<div id="root">${'<img src="/assets/tile.png">'.repeat(pictures)}<a>FOOD</a></div>`;
+  const decodes = Array.from(document.querySelectorAll('img')).map((picture) => {
+    const settle = { decoded: () => {}, failed: () => {} };
+    const decoding = new Promise<void>((resolve, reject) => {
+      settle.decoded = resolve;
+      settle.failed = () => reject(new Error('EncodingError'));
+    });
+    picture.decode = () => decoding;
+    return settle;
+  });
+  const observers: ((list: { getEntries(): object[] }) => void)[] = [];
+  class PaintObserver {
+    static supportedEntryTypes = timing === 'paint timing' ? ['paint', 'largest-contentful-paint'] : ['paint'];
+    constructor(private callback: (list: { getEntries(): object[] }) => void) {}
+    observe(options: object) {
+      expect(options).toEqual({ type: 'largest-contentful-paint', buffered: true });
+      observers.push(this.callback);
+    }
+  }
+  const frames: (() => void)[] = [];
+  const page: Page = {
+    document,
+    location: { pathname },
+    setTimeout: (run, ms) => setTimeout(run, ms),
+    requestAnimationFrame: (run) => frames.push(run),
+    PerformanceObserver:
+      timing === 'no observer' ? undefined : (PaintObserver as unknown as typeof PerformanceObserver),
+  };
+  return {
+    page,
+    decodes,
+    /** A largest-contentful-paint entry: a picture's has its address, a text's none. */
+    paint: (url: string) => observers.forEach((observe) => observe({ getEntries: () => [{ url }] })),
+    frame: () => frames.splice(0).forEach((run) => run()),
+  };
+}
+
+/** The scripts the gate has started: address and async, in document order. */
+const started = () =>
+  Array.from(document.querySelectorAll<HTMLScriptElement>('body > script')).map((script) => [
+    script.getAttribute('src'),
+    script.async,
+  ]);
+const STARTED = SOURCES.map((source) => [source, false]);
+
+/** Lets the pictures' promises run. */
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe.each([
+  ['as written', written as Gate],
+  ['as inlined in the page', inlined()],
+])('the start gate %s', (_, gate) => {
+  type Step = 'decoded' | 'one failed' | 'text painted' | 'picture painted';
+  const take = (home: ReturnType<typeof staticHome>, step: Step) => {
+    if (step === 'decoded') home.decodes.forEach((picture) => picture.decoded());
+    if (step === 'one failed') {
+      home.decodes[0].failed();
+      home.decodes[1].decoded();
+    }
+    if (step === 'text painted') home.paint('');
+    if (step === 'picture painted') home.paint('http://localhost/assets/tile.png');
+  };
+
+  test.each<[string, Timing, Step[]]>([
+    ['every picture decoded and a picture painted', 'paint timing', ['text painted', 'decoded', 'picture painted']],
+    ['pictures painted before every one is decoded', 'paint timing', ['picture painted', 'picture painted', 'decoded']],
+    ['every picture decoded, with no paint observer', 'no observer', ['decoded']],
+    ['every picture decoded, where paint timing has no largest paint', 'no paint timing', ['decoded']],
+    ['a picture failed, none painted', 'paint timing', ['one failed']],
+    ['a picture failed, with no paint timing', 'no paint timing', ['one failed']],
+  ])('starts the app a frame after %s, not before', async (_, timing, steps) => {
+    const home = staticHome({ timing });
+    gate.startAfterPictures(SOURCES, home.page);
+    for (const step of steps) {
+      take(home, step);
+      await settle();
+      expect(started()).toEqual([]);
+      home.frame();
+      if (step !== steps[steps.length - 1]) {
+        await settle();
+        expect([step, started()]).toEqual([step, []]);
+      }
+    }
+    // The frame has come; its timer lets the browser paint before the app's work starts.
+    expect(started()).toEqual([]);
+    jest.advanceTimersByTime(0);
+    expect(started()).toEqual(STARTED);
+  });
+
+  test.each<[string, Timing, Step[]]>([
+    ['a picture never decodes', 'paint timing', ['picture painted']],
+    ['a picture never decodes, with no paint timing', 'no observer', []],
+    ['no picture is ever painted', 'paint timing', ['decoded', 'text painted']],
+  ])('starts the app at 3 s when %s', async (_, timing, steps) => {
+    const home = staticHome({ timing });
+    gate.startAfterPictures(SOURCES, home.page);
+    for (const step of steps) take(home, step);
+    await settle();
+    home.frame();
+    jest.advanceTimersByTime(2999);
+    expect(started()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(started()).toEqual(STARTED);
+  });
+
+  test.each([
+    [
+      'a hidden page',
+      () => {
+        jest.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+        return staticHome();
+      },
+    ],
+    ['a page with no pictures', () => staticHome({ pictures: 0 })],
+    // The home screen's markup is gone: nothing to wait for.
+    ['another address', () => staticHome({ pathname: '/drink-recipes' })],
+  ])('starts the app at once on %s', (_, arrange) => {
+    const home = arrange();
+    gate.otherAddress(SCREENS, home.page);
+    gate.startAfterPictures(SOURCES, home.page);
+    expect(started()).toEqual(STARTED);
+  });
+
+  test('starts the app once, whatever comes after', async () => {
+    const home = staticHome();
+    gate.startAfterPictures(SOURCES, home.page);
+    take(home, 'decoded');
+    take(home, 'picture painted');
+    take(home, 'picture painted');
+    await settle();
+    home.frame();
+    jest.advanceTimersByTime(0);
+    expect(started()).toEqual(STARTED);
+    jest.advanceTimersByTime(3000);
+    home.frame();
+    expect(started()).toEqual(STARTED);
+  });
+
+  test.each([
+    ['another address clears the home screen and fetches the pushed screens piece', '/festivals', 0, [SCREENS]],
+    ['the home address keeps the home screen and fetches nothing more', '/', 3, []],
+  ])('%s', (_, pathname, left, preloads) => {
+    const home = staticHome({ pathname });
+    gate.otherAddress(SCREENS, home.page);
+    expect(document.getElementById('root')!.children).toHaveLength(left);
+    const links = Array.from(document.head.querySelectorAll('link'));
+    expect(links.map((link) => [link.rel, link.as, link.getAttribute('href')])).toEqual(
+      preloads.map((href) => ['preload', 'script', href]),
+    );
+  });
+});

@@ -1,0 +1,96 @@
+/**
+ * The two inline scripts of the exported index.html, around the static home screen
+ * (tools/staticHome.mjs puts them in the page, compiled to ES5 by startGateScript.js). Each takes
+ * what it touches of the page as parameters, so that a test can drive it; the page passes `window`.
+ *
+ * They run inline on every page load, before any other script: written small, in code that
+ * compiles to plain ES5 with no helpers (no spread, no async) and without regular expressions
+ * (see startGateScript.js).
+ */
+
+/** What the scripts use of the page's window. */
+export type Page = {
+  document: Document;
+  location: { pathname: string };
+  setTimeout: (run: () => void, ms: number) => unknown;
+  requestAnimationFrame: (run: () => void) => unknown;
+  PerformanceObserver?: typeof PerformanceObserver;
+};
+
+/**
+ * The page asked for another screen's address: the app draws that one, so the home screen is not
+ * shown first, and that screen's code (the pushed screens' piece, at `screens`) is fetched along
+ * with the app's.
+ */
+export function otherAddress(screens: string, page: Page): void {
+  if (page.location.pathname === '/') return;
+  const doc = page.document;
+  doc.getElementById('root')!.replaceChildren();
+  const link = doc.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = screens;
+  doc.head.appendChild(link);
+}
+
+/**
+ * The app's script runs once the static page has drawn its pictures. Run at once (as it is when a
+ * repeat visit has it from the service worker), it would hold the page's first pictures back
+ * behind its own work, and the app would draw them itself, late. It is fetched ahead (preload) and
+ * started a frame after every picture is decoded and a picture has been painted, as the browser's
+ * paint timing tells (where it cannot tell, or a picture failed, once they are decoded or have
+ * failed), and after 3 s whatever they do. A hidden page, or another address (no pictures),
+ * starts it at once. `sources`: the app's scripts, started in their order.
+ */
+export function startAfterPictures(sources: string[], page: Page): void {
+  const doc = page.document;
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    sources.forEach((src) => {
+      const script = doc.createElement('script');
+      script.src = src;
+      script.async = false;
+      doc.body.appendChild(script);
+    });
+  };
+  const soon = () => {
+    page.requestAnimationFrame(() => {
+      page.setTimeout(start, 0);
+    });
+  };
+  page.setTimeout(start, 3000);
+  const pictures = doc.querySelectorAll('#root img');
+  if (!pictures.length || doc.visibilityState === 'hidden') {
+    start();
+    return;
+  }
+  const Observer = page.PerformanceObserver;
+  const timed = !!Observer && (Observer.supportedEntryTypes || []).indexOf('largest-contentful-paint') >= 0;
+  let waiting = timed ? 2 : 1;
+  let seen = false;
+  const one = () => {
+    if (--waiting === 0) soon();
+  };
+  if (timed) {
+    // Paint timing counts a picture (an entry with an address), not the first text.
+    new Observer!((list) => {
+      if (!seen && list.getEntries().some((entry) => (entry as LargestContentfulPaint).url)) {
+        seen = true;
+        one();
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  }
+  Promise.all(
+    Array.prototype.map.call(pictures, (picture: HTMLImageElement) =>
+      picture.decode().then(
+        () => true,
+        () => false,
+      ),
+    ),
+  ).then((decoded) => {
+    if (decoded.indexOf(false) >= 0) soon();
+    else one();
+  });
+}
