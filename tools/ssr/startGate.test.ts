@@ -6,7 +6,7 @@ import { compiledStartGate } from './startGateScript';
 
 type Gate = Pick<typeof written, 'otherAddress' | 'startAfterPictures'>;
 
-/** The gate as index.html runs it: TypeScript's ES5 output, squeezed. */
+/** The gate as index.html runs it: TypeScript's ES5 output, minified. */
 function inlined(): Gate {
   const code = compiledStartGate();
   const run = (source: string) => new Function(`return ${source}`)();

@@ -4,8 +4,7 @@
  * what it touches of the page as parameters, so that a test can drive it; the page passes `window`.
  *
  * They run inline on every page load, before any other script: written small, in code that
- * compiles to plain ES5 with no helpers (no spread, no async) and without regular expressions
- * (see startGateScript.js).
+ * compiles to plain ES5 with no helpers (no spread, no async; see startGateScript.js).
  */
 
 /** What the scripts use of the page's window. */
