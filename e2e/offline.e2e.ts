@@ -6,12 +6,13 @@
  */
 import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { serveStatic } from '../tools/serve.mjs';
 import { writeServiceWorker } from '../tools/serviceWorker.mjs';
+import { YOUTUBE_HOSTS } from './fakeYoutube';
 import { appReady, contentUrl, expect, test } from './fixtures';
 
 const build = resolve(process.env.E2E_OUT ?? 'e2e/.out', 'web');
@@ -203,6 +204,81 @@ async function openRecipe(page: Page) {
   await page.getByTestId('recipe tile').filter({ visible: true }).first().click();
   await expect(page.getByText('Methods and Directions').filter({ visible: true })).toBeVisible();
 }
+
+/** Every file of the export the worker is to keep, as its address on the site. */
+function exportAddresses(root: string, url: string): Set<string> {
+  const files = readdirSync(root, { recursive: true, withFileTypes: true }).filter((entry) => entry.isFile());
+  return new Set(
+    files
+      .map((entry) => relative(root, join(entry.parentPath, entry.name)).split(sep).join('/'))
+      .filter((file) => file !== 'sw.js' && file !== 'metadata.json')
+      .map((file) => new URL(file, `${url}/`).href),
+  );
+}
+
+/** Waits until the topmost screen shows pictures from the content service, each one decoded. */
+async function contentPicturesShown(page: Page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate((origin) => {
+          const pictures = Array.from(document.images).filter(
+            (image) => image.currentSrc.startsWith(`${origin}/`) && image.checkVisibility(),
+          );
+          return pictures.length > 0 && pictures.every((image) => image.complete && image.naturalWidth > 0);
+        }, contentUrl),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+test('content screens seen through the worker leave nothing of the content service or YouTube in its caches', async ({
+  page,
+}) => {
+  const site = await ownSite();
+  try {
+    await visit(page, site.url);
+    // From the next page on the worker is in charge and sees every request the screens make.
+    await page.reload();
+    await appReady(page);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    // A collection: its answer and covers come from the content service.
+    await page.getByRole('button', { name: 'FOOD RECIPES' }).click();
+    await expect(page.getByTestId('recipe tile').filter({ visible: true }).first()).toBeVisible();
+    await contentPicturesShown(page);
+    // A recipe page: its answers (the recipe, the shop's teas) and its cover.
+    await page.getByTestId('recipe tile').filter({ visible: true }).first().click();
+    await expect(page.getByText('Methods and Directions').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('USED TEAS').filter({ visible: true })).toBeVisible();
+    await contentPicturesShown(page);
+    // The video catalogue: the video file from the content service, thumbnails from YouTube.
+    await page.goto(`${site.url}/`);
+    await appReady(page);
+    await page.getByRole('button', { name: 'CUPLORE VIDEOS' }).click();
+    await expect(page.getByTestId('video tile').filter({ visible: true }).first()).toBeVisible();
+
+    const own = exportAddresses(site.root, site.url);
+    const kept = await page.evaluate(async () => {
+      const entries: { cache: string; address: string }[] = [];
+      for (const cache of await caches.keys())
+        for (const request of await (await caches.open(cache)).keys()) entries.push({ cache, address: request.url });
+      return entries;
+    });
+    const withoutRevision = (address: string) => {
+      const url = new URL(address);
+      url.searchParams.delete('__WB_REVISION__');
+      return url.href;
+    };
+    expect(kept.filter(({ address }) => address.startsWith(`${contentUrl}/`) || YOUTUBE_HOSTS.test(address))).toEqual(
+      [],
+    );
+    expect(kept.filter(({ address }) => !own.has(withoutRevision(address)))).toEqual([]);
+    expect(kept.length).toBeGreaterThan(0);
+  } finally {
+    await site.close();
+  }
+});
 
 test('a new export: an open page keeps its own chunks, the next visit runs only the new ones, and the new worker takes over', async ({
   context,

@@ -10,8 +10,17 @@ const DEMO_SWITCH = 'CUPLORE_DEMO_CONTENT';
 /** Where the demo service is reached without a content address: loopback, and the Android emulator's host. */
 const DEMO_HOSTS = ['127.0.0.1', 'localhost', '10.0.2.2'];
 
-/** Variables that app.config.ts reads into the manifest a bundle carries; every EXPO_PUBLIC_* one is inlined too. */
-const CONFIG_VARIABLES = [DEMO_SWITCH, 'CONTENT_SERVICE_PORT', 'GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'];
+/**
+ * Every variable app.config.ts reads (the manifest a bundle carries is made from them), and the
+ * demo port metro.config.js inlines; every EXPO_PUBLIC_* one is inlined too.
+ */
+const CONFIG_VARIABLES = [
+  DEMO_SWITCH,
+  'CONTENT_SERVICE_PORT',
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
+  'APPLE_TEAM_ID',
+];
 
 /** The settings a bundle is made with, as sorted [name, value] pairs: what its transform cache must key on. */
 function bundleSettings(env) {

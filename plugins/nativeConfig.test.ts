@@ -75,6 +75,9 @@ describe('native configuration of a release build', () => {
 
   test('a release build without a content address stops, unless the demo service is asked for', () => {
     expect(() => introspect(release)).toThrow(/EXPO_PUBLIC_CONTENT_BASE_ADDRESS is not set.*CUPLORE_DEMO_CONTENT=1/);
+    expect(() => introspect({ ...release, CUPLORE_DEMO_CONTENT: '0' })).toThrow(
+      /EXPO_PUBLIC_CONTENT_BASE_ADDRESS is not set/,
+    );
     // Even then no loopback host in the rules a release build reads.
     expect(introspect({ CUPLORE_DEMO_CONTENT: '1' }).transport).toEqual({ NSAllowsLocalNetworking: true });
   });
@@ -136,6 +139,42 @@ describe('the settings of a release build, checked as a set', () => {
     expect(faults({ ...release, EXPO_PUBLIC_CONTENT_BASE_ADDRESS: 'http://x.example/a' })).not.toContain(
       release.EXPO_PUBLIC_CONTENT_API_KEY,
     );
+  });
+
+  /** The variables a release build's faults name, first to last; none when it builds. */
+  const faultNames = (env: Record<string, string>) => {
+    try {
+      contentAddresses({ NODE_ENV: 'production', ...env });
+      return [];
+    } catch (error) {
+      return (error as Error).message.split('\n').map((line) => line.split(' ')[0]);
+    }
+  };
+  const demoFaults = [
+    'EXPO_PUBLIC_CONTENT_BASE_ADDRESS',
+    'EXPO_PUBLIC_CONTENT_API_KEY',
+    'EXPO_PUBLIC_QUENWICK_SITE_ADDRESS',
+  ];
+
+  // Only the exact 1 asks for the demo service; anything else some shell or CI writes for "off"
+  // or "on" leaves every release check on, and a value that is neither 0 nor 1 is refused besides.
+  test.each([
+    ['unset', undefined, []],
+    ['blank', '', []],
+    ['spaces', '  ', []],
+    ['0', '0', []],
+    ['false', 'false', ['CUPLORE_DEMO_CONTENT']],
+    ['true', 'true', ['CUPLORE_DEMO_CONTENT']],
+    ['yes', 'yes', ['CUPLORE_DEMO_CONTENT']],
+    ['01', '01', ['CUPLORE_DEMO_CONTENT']],
+    ['1 with a space', ' 1', ['CUPLORE_DEMO_CONTENT']],
+  ])('a demo switch %s keeps every release check on', (_, value, refused) => {
+    const env = value === undefined ? {} : { CUPLORE_DEMO_CONTENT: value };
+    expect(faultNames(env)).toEqual([...refused, ...demoFaults]);
+    // With the settings of a release, only a value other than 0 or 1 stops it.
+    expect(
+      faultNames({ ...release, EXPO_PUBLIC_CONTENT_BASE_ADDRESS: 'https://content.tolvane.example', ...env }),
+    ).toEqual(refused);
   });
 
   test('a development build may use every demo value; a demo switch other than 0 or 1 stops any build', () => {

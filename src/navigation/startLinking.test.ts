@@ -2,7 +2,8 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { linking } from './startLinking';
 import { menuRoutes, reportOpenedByAddress, tileRoutes } from '../sectionRoutes';
-import type { RootStackParamList } from './startParamList';
+import { BY_ADDRESS, type PushedScreen, type RootStackParamList } from './startParamList';
+import { SCREEN_PATHS } from './startPaths';
 import { captureLog } from '../testing/log';
 
 const { lines } = captureLog();
@@ -14,6 +15,36 @@ const pathOf = (name: keyof RootStackParamList, params: object) =>
     { index: 1, routes: [{ name: 'LandingPage' }, { name, params }] } as never,
     config,
   );
+
+describe('the mark of a screen opened by its address', () => {
+  // Every registered screen's address, its path arguments filled in.
+  const ADDRESSES = Object.entries(SCREEN_PATHS).map(([name, path]) => {
+    const params = Object.fromEntries([...path.matchAll(/:(\w+)/g)].map(([, key]) => [key, `${key} 1`]));
+    const address = `/${path.replace(/:(\w+)/g, (_, key: string) => encodeURIComponent(params[key]))}`;
+    return [name as PushedScreen, address, params] as const;
+  });
+  const stateOf = (address: string) => linking.getStateFromPath!(address, config)!;
+
+  test.each(ADDRESSES)('%s from %s: marked, above an unmarked home screen', (name, address, params) => {
+    const { routes } = stateOf(address);
+    expect(routes.map((route) => [route.name, route.params])).toEqual([
+      ['LandingPage', undefined],
+      [name, { ...params, [BY_ADDRESS]: true }],
+    ]);
+  });
+
+  test.each([
+    ['/', undefined],
+    ['/?menu=open', { menu: 'open' }],
+  ])('the home screen from %s is not marked', (address, params) => {
+    expect(stateOf(address).routes.map((route) => [route.name, route.params])).toEqual([['LandingPage', params]]);
+  });
+
+  test.each(ADDRESSES)('%s marked, pushed or read back, writes %s: never the mark', (name, address, params) => {
+    expect(pathOf(name, { ...params, [BY_ADDRESS]: true })).toBe(address);
+    expect(getPathFromState<RootStackParamList>(stateOf(address) as never, config)).toBe(address);
+  });
+});
 
 describe('used-tea keys in a web address', () => {
   test.each([
