@@ -150,6 +150,8 @@ test.describe('colours of the theme', () => {
     await field.click();
     const outline = await field.evaluate((input) => getComputedStyle(input.parentElement!).borderTopColor);
     expect(outline).toBe(BLUE);
+    // The browser's own focus ring would double it.
+    expect(await field.evaluate((input) => getComputedStyle(input).outlineStyle)).toBe('none');
   });
 });
 

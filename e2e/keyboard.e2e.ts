@@ -117,6 +117,8 @@ test('keyboard only: a search suggestion picked with the arrow keys opens as a t
   await expect(options.first()).toBeVisible();
   const names = await options.allInnerTexts();
   expect(names.length).toBeGreaterThan(1);
+  // The field names the list it controls.
+  await expect(page.locator(`[id="${await field.getAttribute('aria-controls')}"]`).getByRole('listbox')).toBeVisible();
 
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');

@@ -7,12 +7,28 @@ import { screens } from './navigation/startRegistry';
 import { captureLog } from './testing/log';
 import { fakeNavigation } from './testing/navigation';
 
+// A failure outside every screen: the home screen's build throws while `mockHomeFails` is set.
+let mockHomeFails = false;
+jest.mock('./staticPage', () => {
+  const actual = jest.requireActual<typeof import('./staticPage')>('./staticPage');
+  return {
+    ...actual,
+    useStaticPage: () => {
+      if (mockHomeFails) throw new Error('the home screen failed');
+      return actual.useStaticPage();
+    },
+  };
+});
+
 const { lines } = captureLog();
 beforeEach(() => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockHomeFails = false;
+});
 
 const fakeContext = fakeNavigation;
 
@@ -77,6 +93,35 @@ test('a screen reader hears the title of each screen pushed on the stack', async
   fireEvent.press(await screen.findByRole('button', { name: 'Black Tea' }));
   await waitFor(() => expect(announce).toHaveBeenLastCalledWith('BREWING GUIDE'));
   expect(announce).toHaveBeenCalledTimes(2);
+});
+
+/** Whether a native title bar shows a title beside its back arrow (iOS 14 and later take a display mode). */
+const backTitleShown = (bar: { backButtonDisplayMode?: string; backTitleVisible?: boolean }) =>
+  bar.backButtonDisplayMode === undefined ? bar.backTitleVisible !== false : bar.backButtonDisplayMode !== 'minimal';
+
+test("a pushed screen's title bar has its title and the phone's own back arrow, with no title beside it", async () => {
+  render(<MyApp />);
+  fireEvent.press(await screen.findByTestId('tile assets/pct_ico.png'));
+  await screen.findByRole('button', { name: 'Black Tea' });
+  const bars = screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && !node.props.hidden,
+  );
+  expect(bars.map((bar) => [bar.props.title, backTitleShown(bar.props)])).toEqual([['THE PERFECT CUP OF TEA', false]]);
+  // The system draws and announces the back button ("Back"); the app adds none of its own.
+  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+});
+
+test('after a failure outside every screen, the way home shows the home screen again', async () => {
+  mockHomeFails = true;
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  render(<MyApp />);
+  expect(await screen.findByText('Sorry, this page could not be shown.')).toBeOnTheScreen();
+  expect(lines()).toContain('error :: the home screen failed');
+  mockHomeFails = false;
+
+  fireEvent.press(screen.getByRole('button', { name: 'Back to the home screen' }));
+  expect(await screen.findByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
+  expect(screen.queryByText('Sorry, this page could not be shown.')).toBeNull();
 });
 
 // The routes with a screen, as the app's tables give them: key, event, screen.

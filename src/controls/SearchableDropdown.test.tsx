@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { DeviceEventEmitter, Text, TextInput, View } from 'react-native';
 
 import { SearchableDropdown, type SearchableDropdownHandle } from './SearchableDropdown';
 
@@ -117,4 +117,15 @@ test('losing the focus, or being dismissed, clears the field and closes the list
   act(() => handle.current!.dismiss());
   expect(rows()).toBeUndefined();
   expect(field().props.value).toBe('');
+});
+
+test("closing the phone's keyboard leaves the field as losing the focus does", () => {
+  const { field, rows } = setup();
+  fireEvent(field(), 'focus');
+  fireEvent.changeText(field(), 'chai');
+  // The field keeps its focus when the keyboard goes down; the system reports only the keyboard.
+  act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+  expect(rows()).toBeUndefined();
+  expect(field().props.value).toBe('');
+  expect(field().props.accessibilityState).toEqual({ selected: false });
 });

@@ -1,3 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { SideMenuFrameProps } from './SideMenuFrame.types';
@@ -12,6 +15,18 @@ export function SideMenuFrame({
   renderMenu,
   children,
 }: SideMenuFrameProps) {
+  // Android's Back closes the open menu first (the drawer has no listener of its own), but only
+  // while its screen is on top: a screen opened from the menu takes Back for the stack.
+  const onTop = useIsFocused();
+  useEffect(() => {
+    if (!open || !onTop) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, onTop, onClose]);
+
   return (
     <Drawer
       open={open}
