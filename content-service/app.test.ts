@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import http from 'node:http';
+import net from 'node:net';
 
 import { startServer, type RunningServer } from './app';
 import { RECORD_LIMIT, RequestRecord } from './requestRecord';
@@ -493,4 +494,55 @@ function withPort(headers: Record<string, string>, own: string): Record<string, 
 
 test.each(['', '  '])('an empty host (%j) is refused rather than every interface', async (host) => {
   await expect(startServer({ port: 0, host })).rejects.toThrow(/host: empty/);
+});
+
+describe('slow clients are cut off', () => {
+  let strict: RunningServer;
+  // Small limits, so that Node's checks run often; the answer's own time counts toward none.
+  beforeAll(async () => {
+    strict = await startServer({
+      port: 0,
+      timeouts: { headersMs: 200, requestMs: 400, keepAliveMs: 200, checkEveryMs: 20 },
+    });
+  });
+  afterAll(() => strict.close());
+
+  /** Sends these bytes on a connection of its own, and resolves with all it receives once the service closes it. */
+  const untilClosed = (bytes: string) =>
+    new Promise<string>((resolve, reject) => {
+      let received = '';
+      const socket = net.connect(strict.port, '127.0.0.1', () => socket.write(bytes));
+      socket.on('data', (chunk) => (received += chunk));
+      socket.on('error', reject);
+      socket.on('close', () => resolve(received));
+    });
+
+  const REQUEST_TIMEOUT = /^HTTP\/1\.1 408 Request Timeout\r\n/;
+
+  test.each([
+    ['headers that never end', `GET ${RECIPES_PATH}?${ID} HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: `],
+    [
+      'a body that never ends',
+      `POST /__faults HTTP/1.1\r\nHost: 127.0.0.1:PORT\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"path":`,
+    ],
+  ])('%s: 408, then the connection is closed', async (_, bytes) => {
+    const own = `Host: 127.0.0.1:${strict.port}`;
+    expect(await untilClosed(bytes.replace('Host: 127.0.0.1:PORT', own))).toMatch(REQUEST_TIMEOUT);
+    // The half-sent fault switched nothing on.
+    const faults = await untilClosed(`GET /__faults HTTP/1.1\r\n${own}\r\nConnection: close\r\n\r\n`);
+    expect(faults).toMatch(/^HTTP\/1\.1 200 OK\r\n[^]*\r\n\r\n\[\]$/);
+  });
+
+  test('a kept-alive connection with no further request is closed after its answer', async () => {
+    const received = await untilClosed(`GET ${RECIPES_PATH}?${ID} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`);
+    expect(received).toMatch(/^HTTP\/1\.1 200 OK\r\n/);
+    expect(received).not.toMatch(/408/);
+  });
+
+  test('an answer slower than every limit still arrives', async () => {
+    const target = `/api/v1/activities/get?${ID}&__fault=delay:1000`;
+    const received = await untilClosed(`GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+    expect(received).toMatch(/^HTTP\/1\.1 200 OK\r\n/);
+    expect(received).toContain('"dataSets"');
+  });
 });

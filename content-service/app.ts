@@ -18,7 +18,30 @@ export interface ServerOptions {
   apiKey?: string;
   /** Receives one line per request; silent when absent. */
   log?: (line: string) => void;
+  /** Shorter limits for tests; TIMEOUTS otherwise. */
+  timeouts?: Partial<Timeouts>;
 }
+
+/** How long a client may take before its connection is closed. */
+export interface Timeouts {
+  /** From a request's first byte to the end of its headers. */
+  headersMs: number;
+  /** From a request's first byte to the end of its body. */
+  requestMs: number;
+  /** A kept-alive connection with no request. */
+  keepAliveMs: number;
+  /** How often Node looks for requests past the first two limits. */
+  checkEveryMs: number;
+}
+
+/**
+ * A request of the app is a few hundred bytes: 10 s for the headers and 30 s for the whole request
+ * leave a phone on a poor link room, and close a client that trickles bytes to hold a connection
+ * (Node's own 60 s and 300 s would let a few hold the service). 5 s of keep-alive covers a screen's
+ * burst of requests. Node checks the first two limits only every 30 s unless told otherwise. The
+ * answer's own time (a fault's delay) counts toward none of them.
+ */
+export const TIMEOUTS: Timeouts = { headersMs: 10_000, requestMs: 30_000, keepAliveMs: 5_000, checkEveryMs: 1_000 };
 
 export interface RunningServer {
   url: string;
@@ -202,7 +225,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     send(res, reply);
   }
 
-  const server = createServer((req, res) => {
+  const limits = { ...TIMEOUTS, ...options.timeouts };
+  const serverOptions = {
+    headersTimeout: limits.headersMs,
+    requestTimeout: limits.requestMs,
+    keepAliveTimeout: limits.keepAliveMs,
+    connectionsCheckingInterval: limits.checkEveryMs,
+  };
+  const server = createServer(serverOptions, (req, res) => {
     const started = Date.now();
     res.on('close', () => {
       const status = res.headersSent ? res.statusCode : 'reset';

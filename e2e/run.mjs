@@ -1,6 +1,7 @@
 /**
- * Browser tests: starts the demo content service, exports the web build against it, serves the
- * build on loopback and runs Playwright in Debian's Chromium. Results: e2e/.out/results.json.
+ * Browser tests: starts the demo content service, builds the web release against it with the
+ * README's command (npm run build:web), serves it on loopback by the README's hosting rules and
+ * runs Playwright in Debian's Chromium. Results: e2e/.out/results.json.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -9,7 +10,7 @@ import { resolve } from 'node:path';
 import { findChromium } from '../tools/chromium.mjs';
 import { startContentService } from '../tools/contentService.mjs';
 import { serveStatic } from '../tools/serve.mjs';
-import { exportWeb } from '../tools/webBuild.mjs';
+import { buildWebRelease } from '../tools/webBuild.mjs';
 
 let chromium;
 try {
@@ -26,8 +27,11 @@ const service = await startContentService();
 let web;
 let code = 1;
 try {
-  console.log(`Exporting the web build against ${service.url} ...`);
-  await exportWeb(resolve(out, 'web'), { EXPO_PUBLIC_CONTENT_BASE_ADDRESS: service.url, CUPLORE_DEMO_CONTENT: '1' });
+  console.log(`Building the web release against ${service.url} ...`);
+  await buildWebRelease(resolve(out, 'web'), {
+    EXPO_PUBLIC_CONTENT_BASE_ADDRESS: service.url,
+    CUPLORE_DEMO_CONTENT: '1',
+  });
   web = await serveStatic(resolve(out, 'web'));
   code = await new Promise((done) => {
     const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {

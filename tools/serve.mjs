@@ -8,6 +8,7 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
@@ -17,15 +18,44 @@ const TYPES = {
 };
 
 // Worth compressing; pictures are compressed already.
-const TEXT = new Set(['.html', '.js', '.css', '.json', '.wasm', '.ttf', '.svg']);
+const TEXT = new Set(['.html', '.js', '.css', '.json', '.txt', '.wasm', '.ttf', '.svg']);
+
+/** Folders whose files carry their content's hash in their names: a name never changes content. */
+const HASHED_FOLDERS = ['/_expo/static/', '/assets/'];
+const FOR_A_YEAR = 'public, max-age=31536000, immutable';
+/** Everything else (index.html, sw.js, manifest.json, icons) is asked again, so a new release reaches the next visit. */
+const ASK_AGAIN = 'no-cache';
+
+/** Folders of the build's own files. */
+const FILE_FOLDERS = new Set(['_expo', 'assets', 'icons']);
+
+/**
+ * Whether a path names a file of the build rather than a screen: under one of its folders, or a
+ * top-level name with a dot (sw.js, robots.txt; no screen's address has one). Such a path that
+ * names no file is a 404: a page of an older release asking for a chunk that a deploy removed gets
+ * an error, never this release's index.html with status 200.
+ */
+function isFileAddress(path) {
+  const [, first = '', ...rest] = path.split('/');
+  return FILE_FOLDERS.has(first) || (rest.length === 0 && first.includes('.'));
+}
 
 /** The file's bytes; a file that cannot be read ends this answer, not the server. */
 const read = (file, response) => createReadStream(file).on('error', () => response.destroy());
 
+const isFile = (file) => {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+};
+
 /**
- * Serves an exported web build on loopback. Unknown paths get index.html, so every screen's
- * own address opens the app. `gzip: true` compresses text for clients that accept it, as a
- * production server would.
+ * Serves an exported web build on loopback, by the README's hosting rules (its web build
+ * section): a file as its type; a missing file of the build is a 404; any other path gets
+ * index.html, so every screen's own address opens the app. `gzip: true` compresses text for
+ * clients that accept it, as a production server would.
  */
 export function serveStatic(root, { port = 0, host = '127.0.0.1', gzip = false } = {}) {
   const server = createServer((request, response) => {
@@ -42,13 +72,19 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1', gzip = false }
       response.writeHead(403).end();
       return;
     }
-    try {
-      if (statSync(file).isDirectory()) file = join(file, 'index.html');
-      statSync(file);
-    } catch {
+    if (!isFile(file)) file = join(file, 'index.html');
+    if (!isFile(file)) {
+      if (isFileAddress(path)) {
+        response.writeHead(404, { 'content-type': TYPES['.txt'], 'cache-control': ASK_AGAIN }).end('not found');
+        return;
+      }
       file = join(root, 'index.html');
     }
-    const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' };
+    const hashed = HASHED_FOLDERS.some((folder) => path.startsWith(folder));
+    const headers = {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': hashed ? FOR_A_YEAR : ASK_AGAIN,
+    };
     if (gzip && TEXT.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
       response.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
       read(file, response).pipe(createGzip()).pipe(response);

@@ -3,45 +3,107 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+
+import { SCREEN_PATHS } from '../src/navigation/startPaths';
 
 let child: ChildProcess;
 let url: string;
 
+const CHUNK = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const PICTURE = '/assets/assets/home_bg.0123456789abcdef0123456789abcdef.png';
+
+/** A build as the release command writes it, in small. */
+const BUILD: Record<string, string> = {
+  '/index.html': '<p>app</p>',
+  '/sw.js': 'self.worker()',
+  '/manifest.json': '{"name":"app"}',
+  '/robots.txt': 'User-agent: *',
+  '/icons/icon-192.png': 'icon',
+  [CHUNK]: 'main()',
+  [PICTURE]: 'picture',
+};
+
 // In a process of its own, as the test runner uses it: an uncaught error there ends the server.
 beforeAll(async () => {
   const root = mkdtempSync(join(tmpdir(), 'serve-'));
-  writeFileSync(join(root, 'index.html'), '<p>app</p>');
-  mkdirSync(join(root, '_expo'));
-  writeFileSync(join(root, '_expo', 'main.js'), 'main()');
+  for (const [path, body] of Object.entries(BUILD)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), body);
+  }
   const script = `import('./tools/serve.mjs').then((m) => m.serveStatic(${JSON.stringify(root)})).then((s) => console.log(s.url))`;
   child = spawn(process.execPath, ['-e', script], { stdio: ['ignore', 'pipe', 'inherit'] });
   url = await new Promise((done) => child.stdout!.once('data', (chunk) => done(String(chunk).trim())));
 });
 afterAll(() => child.kill());
 
-/** Status and body of a raw request target. */
+interface Answer {
+  status: number;
+  type?: string;
+  cache?: string;
+  body: string;
+}
+
+/** Status, type, caching and body of a raw request target. */
 const get = (target: string) =>
-  new Promise<[number, string]>((done, fail) => {
+  new Promise<Answer>((done, fail) => {
     http
       .get(`${url}${target}`, { agent: false }, (res) => {
         let body = '';
         res.on('data', (chunk) => (body += chunk));
-        res.on('end', () => done([res.statusCode!, body]));
+        res.on('end', () =>
+          done({
+            status: res.statusCode!,
+            type: res.headers['content-type'],
+            cache: res.headers['cache-control'],
+            body,
+          }),
+        );
       })
       .on('error', fail);
   });
 
-test.each([
-  ['a cut percent-encoding', '/food/%E0%A4%A', 400, ''],
-  ['a lone percent', '/%', 400, ''],
-  ['bytes that are not UTF-8', '/food/%C3%28', 400, ''],
-  ['an address the URL parser refuses', '//[', 400, ''],
-  ['a way out of the build', '/..%2f..%2fetc%2fpasswd', 403, ''],
-  ["a screen's address", '/food-recipe?recipeName=Matcha%20Cr%C3%AApes', 200, '<p>app</p>'],
-  ['a file of the build', '/_expo/main.js', 200, 'main()'],
-])('%s (%s): %i', async (_, target, status, body) => {
-  expect(await get(target)).toEqual([status, body]);
-  // Still serving afterwards.
-  expect(await get('/')).toEqual([200, '<p>app</p>']);
+const PAGE = { status: 200, type: 'text/html; charset=utf-8', cache: 'no-cache', body: '<p>app</p>' };
+const MISSING = { status: 404, cache: 'no-cache' };
+const YEAR = 'public, max-age=31536000, immutable';
+
+describe('addresses the server refuses', () => {
+  test.each([
+    ['a cut percent-encoding', '/food/%E0%A4%A', 400],
+    ['a lone percent', '/%', 400],
+    ['bytes that are not UTF-8', '/food/%C3%28', 400],
+    ['an address the URL parser refuses', '//[', 400],
+    ['a way out of the build', '/..%2f..%2fetc%2fpasswd', 403],
+  ])('%s (%s): %i', async (_, target, status) => {
+    expect(await get(target)).toMatchObject({ status, body: '' });
+    // Still serving afterwards.
+    expect(await get('/')).toMatchObject(PAGE);
+  });
+});
+
+describe('the hosting rules', () => {
+  test.each<[string, string, Partial<Answer>]>([
+    ['the page', '/', PAGE],
+    ['the page by its name', '/index.html', PAGE],
+    ["a screen's address", '/food-recipe?recipeName=Matcha%20Cr%C3%AApes', PAGE],
+    ["a screen's address with a dot in its argument", '/video/ab.cd', PAGE],
+    ['the service worker', '/sw.js', { status: 200, type: 'text/javascript; charset=utf-8', cache: 'no-cache' }],
+    ['the manifest', '/manifest.json', { status: 200, type: 'application/json; charset=utf-8', cache: 'no-cache' }],
+    ['robots.txt', '/robots.txt', { status: 200, type: 'text/plain; charset=utf-8', body: 'User-agent: *' }],
+    ['an install icon', '/icons/icon-192.png', { status: 200, type: 'image/png', cache: 'no-cache' }],
+    ['a hashed chunk', CHUNK, { status: 200, type: 'text/javascript; charset=utf-8', cache: YEAR, body: 'main()' }],
+    ['a hashed picture', PICTURE, { status: 200, type: 'image/png', cache: YEAR }],
+    ['a chunk a deploy removed', '/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js', MISSING],
+    ['a picture a deploy removed', '/assets/assets/home_bg.ffffffffffffffffffffffffffffffff.png', MISSING],
+    ['a folder of the build', '/_expo/static/', MISSING],
+    ['an icon a deploy removed', '/icons/icon-1024.png', MISSING],
+    ['a missing top-level file', '/favicon.ico', MISSING],
+  ])('%s (%s)', async (_, target, answer) => {
+    expect(await get(target)).toMatchObject(answer);
+  });
+
+  test("no screen's address has a dot in its first part, which would make it a file's", () => {
+    const first = Object.values(SCREEN_PATHS).map((path) => path.split('/')[0]);
+    expect(first.filter((part) => part.includes('.'))).toEqual([]);
+  });
 });

@@ -6,20 +6,17 @@ import { join } from 'node:path';
 const out = mkdtempSync(join(tmpdir(), 'web-export-'));
 afterAll(() => rmSync(out, { recursive: true, force: true }));
 
-/** `expo export --platform web` as tools/webBuild.mjs runs it (no --clear), with only these settings. */
-function exportWeb(env: Record<string, string>) {
-  // Without the machine's own settings, and without Jest's variables: Expo refuses to run inside a test.
-  const outside = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !/^(EXPO_PUBLIC_|CUPLORE_|JEST_WORKER_ID$|NODE_ENV$)/.test(name)),
-  );
-  const child = spawn(
-    process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out],
-    {
-      env: { ...outside, NODE_ENV: 'production', CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
+/** Runs a command with only these settings: its exit code and output. */
+function run(command: string, args: string[], env: Record<string, string>) {
+  // Without the machine's own settings, and without Jest's variables: Expo refuses to run inside a
+  // test. NODE_ENV only where given: the release command runs without one, as from a shell.
+  const outside = { ...process.env };
+  for (const name of Object.keys(outside))
+    if (/^(EXPO_PUBLIC_|CUPLORE_|JEST_WORKER_ID$|NODE_ENV$)/.test(name)) delete outside[name];
+  const child = spawn(command, args, {
+    env: { ...outside, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));
@@ -27,6 +24,17 @@ function exportWeb(env: Record<string, string>) {
     child.once('exit', (code) => done({ code, output })),
   );
 }
+
+/** `expo export --platform web` as tools/webBuild.mjs runs it (no --clear), with only these settings. */
+const exportWeb = (env: Record<string, string>) =>
+  run(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out], {
+    NODE_ENV: 'production',
+    ...env,
+  });
+
+/** The README's web release command, `npm run build:web -- <args>`, with only these settings. */
+const releaseCommand = (args: string[], env: Record<string, string> = {}) =>
+  run('npm', ['run', '--silent', 'build:web', '--', ...args], env);
 
 /** The exported JavaScript, every chunk. */
 function bundleText() {
@@ -62,3 +70,29 @@ test('a build without a content address looks for the demo service on CONTENT_SE
   expect(code).toContain(':8790');
   expect(code).not.toContain(':8787');
 }, 300_000);
+
+describe('the web release command', () => {
+  const usage = '\nusage: npm run build:web [-- --output-dir DIR]';
+  test.each([
+    ['an argument it does not know', ['--clear'], `unknown argument: --clear${usage}`],
+    ['no folder after --output-dir', ['--output-dir'], `--output-dir needs a folder${usage}`],
+    ['another option for the folder', ['--output-dir', '--clear'], `--output-dir needs a folder${usage}`],
+    ['the project itself, which it would empty', ['--output-dir', '.'], '--output-dir .: the folder is emptied'],
+    ['a folder around the project', ['--output-dir=..'], '--output-dir ..: the folder is emptied'],
+  ])('refuses %s before building anything', async (_, args, message) => {
+    const run = await releaseCommand(args);
+    expect(run.code).toBe(2);
+    expect(run.output).toContain(message);
+  });
+
+  test('stops a release without its settings, naming each of them', async () => {
+    const run = await releaseCommand(['--output-dir', out]);
+    expect(run.code).toBe(1);
+    for (const name of [
+      'EXPO_PUBLIC_CONTENT_BASE_ADDRESS is not set',
+      'EXPO_PUBLIC_CONTENT_API_KEY is not set',
+      'EXPO_PUBLIC_QUENWICK_SITE_ADDRESS is not set',
+    ])
+      expect(run.output).toContain(name);
+  }, 120_000);
+});

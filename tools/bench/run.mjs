@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 
 import { startContentService } from '../contentService.mjs';
 import { serveStatic } from '../serve.mjs';
-import { exportWeb } from '../webBuild.mjs';
+import { buildWebRelease, exportWeb } from '../webBuild.mjs';
 import { main as collectionBench } from './collection.mjs';
 import { main as timerBench } from './timer.mjs';
 import { main as detailBench } from './detail.mjs';
@@ -32,7 +32,8 @@ const service = await startContentService();
 let web;
 let browser;
 try {
-  await exportWeb(out, { EXPO_PUBLIC_CONTENT_BASE_ADDRESS: service.url, CUPLORE_DEMO_CONTENT: '1' });
+  // The release as the README builds it.
+  await buildWebRelease(out, { EXPO_PUBLIC_CONTENT_BASE_ADDRESS: service.url, CUPLORE_DEMO_CONTENT: '1' });
   // The floor: a blank app of the same Expo, React Native Web and native stack (tools/bench/floor/).
   await exportWeb(floorOut, {}, { cwd: resolve('tools/bench/floor') });
   const size = javascriptSize(out);
