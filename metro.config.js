@@ -20,8 +20,13 @@ keepCacheIn(config, __dirname, bundleSettings(process.env));
 // The HTML renderer on the web: requests that would bring whole package indexes into the recipe
 // pages' chunk get the few modules they use (the rules and why: tools/metro/htmlRendererTrims.js).
 // A rule that no installed file meets any more stops the build here.
-const { checkTrims, withTrimmedHtmlRenderer } = require('./tools/metro/htmlRendererTrims');
-checkTrims(path.join(__dirname, 'node_modules'));
-config.resolver.resolveRequest = withTrimmedHtmlRenderer(config.resolver.resolveRequest);
+const htmlRenderer = require('./tools/metro/htmlRendererTrims');
+htmlRenderer.checkTrims(path.join(__dirname, 'node_modules'));
+// The first script: what the app never runs stays out of it (tools/metro/startTrims.js).
+const start = require('./tools/metro/startTrims');
+start.checkTrims(path.join(__dirname, 'node_modules'));
+config.resolver.resolveRequest = start.withTrimmedStart(
+  htmlRenderer.withTrimmedHtmlRenderer(config.resolver.resolveRequest),
+);
 
 module.exports = config;

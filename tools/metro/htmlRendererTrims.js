@@ -7,11 +7,10 @@
  * the request, and its replacement (a file of ours, or another request resolved from the same
  * file). htmlRendererTrims.test.ts checks against the installed packages that every replacement
  * still holds what its users take from it, so an upgrade that needs more fails a test instead of
- * a recipe page; an upgrade that moves a file the rules name stops every Metro build
- * (checkTrims, called by metro.config.js), so that the code a rule kept out never silently comes back.
+ * a recipe page; an upgrade that moves a file the rules name stops every Metro build (how the
+ * rules are applied and checked: resolverTrims.js).
  */
-const { readdirSync, readFileSync } = require('node:fs');
-const path = require('node:path');
+const trims = require('./resolverTrims');
 
 const ours = (file) => require.resolve(`./${file}`);
 
@@ -52,62 +51,18 @@ const RULES = [
   },
 ];
 
+const SOURCE = 'tools/metro/htmlRendererTrims.js';
+
 /** The replacement for a request on the web, or undefined to resolve it as usual. */
-function trimmedRequest(originModulePath, moduleName, platform) {
-  if (platform !== 'web') return undefined;
-  const origin = originModulePath.split(path.sep).join('/');
-  return RULES.find((rule) => [rule.request].flat().includes(moduleName) && rule.from.test(origin))?.to;
-}
+const trimmedRequest = (originModulePath, moduleName, platform) =>
+  trims.trimmedRequest(RULES, originModulePath, moduleName, platform);
 
 /** Wraps a Metro resolveRequest (or Metro's own resolution) with the rules above. */
-function withTrimmedHtmlRenderer(upstream) {
-  return (context, moduleName, platform) => {
-    const resolve = upstream ?? context.resolveRequest;
-    const to = trimmedRequest(context.originModulePath, moduleName, platform);
-    if (to === undefined) return resolve(context, moduleName, platform);
-    if (path.isAbsolute(to)) return { type: 'sourceFile', filePath: to };
-    return resolve(context, to, platform);
-  };
-}
+const withTrimmedHtmlRenderer = (upstream) => trims.withTrims(RULES, upstream);
 
-/** The JavaScript files of an installed package, without the packages it holds itself. */
-function packageFiles(dir) {
-  let names;
-  try {
-    names = readdirSync(dir, { withFileTypes: true });
-  } catch {
-    return [];
-  }
-  return names.flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : packageFiles(file);
-    return entry.name.endsWith('.js') ? [file] : [];
-  });
-}
+/** Refuses rules that would trim nothing (see resolverTrims.js). `modules`: the project's node_modules. */
+const checkTrims = (modules, rules = RULES) => trims.checkTrims(modules, rules, SOURCE);
 
-/** The installed files a rule applies to that still ask for its request. */
-function filesTrimmed(modules, rule) {
-  const asks = [rule.request].flat().map((request) => `require("${request}")`);
-  return packageFiles(path.join(modules, rule.package)).filter(
-    (file) =>
-      rule.from.test(file.split(path.sep).join('/')) && asks.some((ask) => readFileSync(file, 'utf8').includes(ask)),
-  );
-}
-
-/**
- * Refuses rules that would trim nothing. Read from the installed files, not from what the resolver
- * is asked: Metro asks it once per requesting folder in a process, and a build that never reaches
- * the renderer (the static home's bundle) never asks, so no one build shows every rule at work.
- * `modules`: the project's node_modules.
- */
-function checkTrims(modules, rules = RULES) {
-  const idle = rules.filter((rule) => filesTrimmed(modules, rule).length === 0);
-  if (idle.length === 0) return;
-  const names = idle.map((rule) => `"${rule.name}" (${rule.from} asking for ${[rule.request].flat().join(' or ')})`);
-  throw new Error(
-    `tools/metro/htmlRendererTrims.js: no installed file of ${idle.map((rule) => rule.package).join(', ')} ` +
-      `meets the rule ${names.join(', the rule ')}; the package has changed: update the rule.`,
-  );
-}
+const { filesTrimmed } = trims;
 
 module.exports = { RULES, checkTrims, filesTrimmed, trimmedRequest, withTrimmedHtmlRenderer };
