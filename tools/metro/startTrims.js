@@ -19,6 +19,16 @@ const RULES = [
     to: ours('styleChecksOff.js'),
     release: true,
   },
+  {
+    name: "the header's search bar",
+    package: '@react-navigation/elements',
+    // On the web the header draws its search bar only once its search button is pressed, and
+    // that button comes only with `headerSearchBarOptions`, which no screen of the app sets. The
+    // bar alone brings React Native Web's TextInput.
+    from: /\/@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/,
+    request: './HeaderSearchBar.js',
+    to: ours('headerSearchBarOff.js'),
+  },
 ];
 
 const SOURCE = 'tools/metro/startTrims.js';

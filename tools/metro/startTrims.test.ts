@@ -60,14 +60,31 @@ describe('what the rules leave out is never run', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatch(/if \(process\.env\.NODE_ENV !== 'production'\) \{\s*$/);
   });
+
+  test('the web header draws its search bar only once asked to by the options, which no screen sets', () => {
+    const header = readFileSync(join(MODULES, '@react-navigation/elements/lib/module/Header/Header.js'), 'utf8');
+    expect(header).toContain("Platform.OS === 'ios' || searchBarVisible ? /*#__PURE__*/_jsx(HeaderSearchBar,");
+    // The only way the bar becomes visible is the search button, drawn for headerSearchBarOptions.
+    expect([...header.matchAll(/setSearchBarVisible\(true\)/g)]).toHaveLength(1);
+    expect(header).toMatch(
+      /headerSearchBarOptions \? \/\*#__PURE__\*\/_jsx\(HeaderButton, \{[^]*?setSearchBarVisible\(true\)/,
+    );
+    const app = files(join(__dirname, '../../src'), /(?<!\.test)\.tsx?$/);
+    expect(app.filter((file) => readFileSync(file, 'utf8').includes('headerSearchBar'))).toEqual([]);
+  });
 });
 
 const STYLE_SHEET = '/p/node_modules/react-native-web/dist/exports/StyleSheet/index.js';
+const HEADER = '/p/node_modules/@react-navigation/elements/lib/module/Header/Header.js';
 
 test.each([
   ['web', false, STYLE_SHEET, './validate', true],
   ['web', true, STYLE_SHEET, './validate', false],
   ['ios', false, STYLE_SHEET, './validate', false],
+  ['web', false, HEADER, './HeaderSearchBar.js', true],
+  ['web', true, HEADER, './HeaderSearchBar.js', true],
+  ['android', false, HEADER, './HeaderSearchBar.js', false],
+  ['web', false, HEADER, './HeaderTitle.js', false],
 ])('on %s (development build: %s), %s asking for %s is trimmed: %s', (platform, dev, origin, request, trimmed) => {
   expect(trimmedRequest(origin, request, platform, dev) !== undefined).toBe(trimmed);
 });
@@ -78,7 +95,7 @@ describe('a build with the installed packages', () => {
   });
 
   test('stops on a rule whose file has moved, naming the rule and where it is written', () => {
-    const moved = { ...RULES[0], name: 'the moved rule', from: /\/StyleSheet\/moved\.js$/ };
+    const moved = { ...RULES[1], name: 'the moved rule', from: /\/Header\/Moved\.js$/ };
     expect(() => checkTrims(MODULES, [RULES[0], moved])).toThrow(
       /^tools\/metro\/startTrims\.js: .* the rule "the moved rule" \(/,
     );
