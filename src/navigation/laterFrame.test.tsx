@@ -1,16 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { PushedScreen, ScreenDetails } from './startParamList';
-import { screenDetails } from './laterDetails';
+import { detailsOf } from './laterDetails';
 import { parsedParams } from './laterFrame';
-import { screens } from './startRegistry';
 import { captureLog } from '../testing/log';
 import { fakeNavigation, renderScreen } from '../testing/navigation';
 
 const { lines } = captureLog();
-
-/** A screen's details, for a table of screens of different arguments. */
-const detailsOf = (name: PushedScreen) => screenDetails[name] as ScreenDetails<PushedScreen>;
 
 describe('a screen that fails to render', () => {
   // React reports the caught error on the console's error channel; the app's own line is in the log.
@@ -150,15 +145,4 @@ test.each([
   ],
 ] as const)('%s', (_case, name, raw, expected) => {
   expect(parsedParams(detailsOf(name), raw)).toMatchObject(expected);
-});
-
-test('a screen under a title bar has a title for it; one that draws its own top has a page title instead', () => {
-  for (const [name, entry] of Object.entries(screens)) {
-    const { title, pageTitle } = detailsOf(name as PushedScreen);
-    const top = entry.ownTop ? { title: undefined, pageTitle: 'function' } : { title: 'given', pageTitle: undefined };
-    expect([
-      name,
-      { title: title === undefined ? undefined : 'given', pageTitle: pageTitle && typeof pageTitle },
-    ]).toEqual([name, top]);
-  }
 });

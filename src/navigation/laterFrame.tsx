@@ -8,20 +8,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '../controls/ErrorBoundary';
-import type { PushedScreen, RawParams, RootStackParamList, ScreenDetails } from './startParamList';
+import type { PushedScreen, RawParams, RootStackParamList } from './startParamList';
 
 type Props<K extends PushedScreen> = NativeStackScreenProps<RootStackParamList, K>;
 
-/** The screen's arguments as its parse reads them (a screen without arguments has none). */
-export function parsedParams<K extends PushedScreen>(details: ScreenDetails<K>, raw: unknown): RootStackParamList[K] {
-  return (details.parse ? details.parse(raw as RawParams) : undefined) as RootStackParamList[K];
-}
+/** A screen's details, if it has arguments to read. */
+export type Details = { readonly parse: (raw: RawParams) => unknown } | undefined;
 
-/** The title bar's title, or the page title of a screen that draws its own top. */
-export function screenTitle<K extends PushedScreen>(details: ScreenDetails<K>, raw: unknown): string | undefined {
-  const { title, pageTitle } = details;
-  if (typeof title === 'function') return title(parsedParams(details, raw));
-  return title ?? pageTitle?.(parsedParams(details, raw));
+/** The screen's arguments as its parse reads them (a screen without arguments has none). */
+export function parsedParams<K extends PushedScreen>(details: Details, raw: unknown): RootStackParamList[K] {
+  return (details ? details.parse(raw as RawParams) : undefined) as RootStackParamList[K];
 }
 
 const frames = new WeakMap<object, ComponentType<never>>();
@@ -30,7 +26,7 @@ const frames = new WeakMap<object, ComponentType<never>>();
 export function screenFrame<K extends PushedScreen>(
   name: K,
   Screen: ComponentType<Props<K>>,
-  details: ScreenDetails<K>,
+  details: Details,
 ): ComponentType<Props<K>> {
   const made = frames.get(Screen);
   if (made) return made as unknown as ComponentType<Props<K>>;

@@ -2,10 +2,10 @@
  * The code of every screen pushed above the home screen, loaded as one piece when the first one
  * opens (see startRegistry.ts). One piece: the web export moves whatever two pieces share into the
  * page that shows the home screen. Each screen is exported under its registry name, with the
- * screens' titles and argument readers and the frame each is shown in.
+ * screens' argument readers and the frame each is shown in.
  */
-export { screenDetails } from './laterDetails';
-export { screenFrame, screenTitle } from './laterFrame';
+export { detailsOf } from './laterDetails';
+export { screenFrame } from './laterFrame';
 export { AmbrevoDetail } from '../views/ambrevo/AmbrevoDetail';
 export { AmbrevoFilterView } from '../views/ambrevo/AmbrevoFilterView';
 export { tolvane_ambrevo_recipes } from '../views/ambrevo/tolvane_ambrevo_recipes';

@@ -102,24 +102,20 @@ export type ScreenEntry<K extends ScreenName> = {
 /** One entry for every pushed screen: a screen added to the param list without one fails the type check. */
 export type ScreenRegistry = { readonly [K in PushedScreen]: ScreenEntry<K> };
 
-/**
- * What loads with a screen's code: how it reads its arguments and, when the stack's header is
- * its title bar, the header's title (a fixed text, or one taken from the arguments).
- */
-export type ScreenDetails<K extends ScreenName> = {
-  readonly title?: string | ((params: Readonly<RootStackParamList[K]>) => string);
-  /** The title of a screen that draws its own top, for the page title and screen readers. */
-  readonly pageTitle?: (params: Readonly<RootStackParamList[K]>) => string;
-} & (RootStackParamList[K] extends undefined
-  ? { readonly parse?: never }
-  : {
-      /**
-       * Reads the screen's arguments, pushed or from its web address (see laterArguments.ts):
-       * the one place a screen's arguments are read. Whatever it is given, it returns arguments
-       * the screen can show, a missing one as the screen shows a missing argument.
-       */
-      readonly parse: (raw: RawParams) => RootStackParamList[K];
-    });
+/** The screens opened with arguments: each has a parse. */
+export type ScreenWithArguments = {
+  [K in PushedScreen]: RootStackParamList[K] extends undefined ? never : K;
+}[PushedScreen];
 
-/** Details for every pushed screen, as the registry has an entry for each. */
-export type ScreenDetailsRegistry = { readonly [K in PushedScreen]: ScreenDetails<K> };
+/** What loads with a screen's code: how it reads its arguments. */
+export type ScreenDetails<K extends ScreenWithArguments> = {
+  /**
+   * Reads the screen's arguments, pushed or from its web address (see startArguments.ts): the
+   * one place a screen's arguments are read. Whatever it is given, it returns arguments the screen
+   * can show, a missing one as the screen shows a missing argument.
+   */
+  readonly parse: (raw: RawParams) => RootStackParamList[K];
+};
+
+/** Details for every screen with arguments; a screen without has none. */
+export type ScreenDetailsRegistry = { readonly [K in ScreenWithArguments]: ScreenDetails<K> };

@@ -1,13 +1,13 @@
 /**
  * Every screen pushed above the home screen, as the stack and the web addresses need it before
- * any screen's code has loaded: the loader of its code, its web address and how its top is drawn.
- * Its title and argument reader load with its code (laterDetails.ts). To add a screen, give it
- * an entry in the param list (startParamList.ts), its address (startPaths.ts) and its details; the
- * type check refuses a param-list entry without both.
+ * any screen's code has loaded: the loader of its code, its web address and how its top is drawn
+ * (its title: startTitles.ts). Its argument reader loads with its code (laterDetails.ts). To add a
+ * screen, give it an entry in the param list (startParamList.ts), its address (startPaths.ts), its
+ * title and, with arguments, its details; the type check refuses a param-list entry without them.
  */
 import { lazyComponent } from './startLazyComponent';
 import { loadOnce } from '../model/loadOnce';
-import type { PushedScreen, ScreenDetailsRegistry, ScreenEntry, ScreenRegistry } from './startParamList';
+import type { PushedScreen, ScreenEntry, ScreenRegistry } from './startParamList';
 import { SCREEN_PATHS } from './startPaths';
 import { ambrevoBrown } from '../theme';
 import { RecipeHtml } from '../views/recipes/detail/recipeHtmlCode';
@@ -16,28 +16,13 @@ import { RecipeHtml } from '../views/recipes/detail/recipeHtmlCode';
 type ScreenCode = typeof import('./laterPushedScreens');
 type ScreenComponents = { readonly [K in PushedScreen]: ScreenEntry<K>['component'] };
 
-const whenLoaded = new Set<() => void>();
-
 /** Loads the pushed screens' code once (again after a failure, at the next opening). */
-export const loadScreenCode = loadOnce(
-  (): Promise<ScreenCode> => import('./laterPushedScreens'),
-  () => whenLoaded.forEach((listener) => listener()),
-);
-
-/** The screens' code once it has loaded, for the stack's titles; listen to learn when it has. */
-export const loadedScreenCode = {
-  current: loadScreenCode.current,
-  listen(listener: () => void): () => void {
-    whenLoaded.add(listener);
-    return () => whenLoaded.delete(listener);
-  },
-};
+const loadScreenCode = loadOnce((): Promise<ScreenCode> => import('./laterPushedScreens'));
 
 /** The screen in its frame (laterFrame.tsx), all from the loaded code. */
 function framed<K extends PushedScreen>(name: K, code: ScreenCode) {
   const components: ScreenComponents = code;
-  const details: ScreenDetailsRegistry = code.screenDetails;
-  return code.screenFrame(name, components[name], details[name]);
+  return code.screenFrame(name, components[name], code.detailsOf(name));
 }
 
 /** A screen whose code loads with every other pushed screen's when the first one opens. */

@@ -5,9 +5,10 @@ import type { ComponentType } from 'react';
 
 import type { LazyComponent } from '../navigation/startLazyComponent';
 import type { PushedScreen, RootStackParamList } from '../navigation/startParamList';
-import { screenDetails } from '../navigation/laterDetails';
+import { detailsOf } from '../navigation/laterDetails';
 import { screenFrame } from '../navigation/laterFrame';
 import { screens } from '../navigation/startRegistry';
+import { screenTitle } from '../navigation/startTitles';
 
 // Jest cannot load code on demand as the bundler does: the screens' code (and the recipe pages'
 // renderer) is loaded before a test file's first test, so every screen opens at once, never on
@@ -59,7 +60,7 @@ export function renderScreen<K extends PushedScreen>(
   { navigation = fakeNavigation(), component }: { navigation?: FakeNavigation; component?: ScreenComponent<K> } = {},
 ) {
   // Through the same frame as in the stack, so the screen reads its arguments with its parse.
-  const Screen = component ? screenFrame(name, component, screenDetails[name]) : screens[name].component;
+  const Screen = component ? screenFrame(name, component, detailsOf(name)) : screens[name].component;
   // The stand-in has only what the screens use of the stack's navigation.
   const props = { navigation, route: { key: `${name}-1`, name, params } } as unknown as NativeStackScreenProps<
     RootStackParamList,
@@ -68,5 +69,5 @@ export function renderScreen<K extends PushedScreen>(
   const rendered = render(<Screen {...props} />);
   /** Builds the screen again with the same arguments, as its parent does on a re-render. */
   const rebuild = () => rendered.rerender(<Screen {...props} />);
-  return { ...rendered, rebuild, navigation, title: screenDetails[name].title };
+  return { ...rendered, rebuild, navigation, title: screenTitle(name, params) };
 }

@@ -4,7 +4,7 @@
  */
 import type { list_item } from '../model/list_item';
 import type { RawParams, RootStackParamList } from '../navigation/startParamList';
-import { flag, openedByAddress, text, wholeNumber } from '../navigation/laterArguments';
+import { flag, openedByAddress, text, wholeNumber } from '../navigation/startArguments';
 
 export type TeaType = list_item & {
   /** What the perfect-cup row hands to the brewing guide: the texts it shows, and the strength choice. */

@@ -2,7 +2,16 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb } from '../../theme';
-import { BAR_COLOURS, BOTTOM_BAR_ITEMS } from '../occasions/festivalTypes';
+
+/** The bottom bar's items by index; an icon looks the same selected or not. */
+// prettier-ignore
+const BOTTOM_BAR_ITEMS = [
+  { index: 0, icon: require('../../../assets/festivals_ico.png'),     label: 'FESTIVAL & SEASONS' },
+  { index: 1, icon: require('../../../assets/international_day.png'), label: 'INTERNATIONAL DAYS' },
+] as const;
+
+/** The bar is black; the selected item is teal, the other white (ARGB). */
+const BAR_COLOURS = { bar: 0xff000000, selected: 0xff007c85, other: 0xffffffff } as const;
 
 type Props = { selectedIndex: number; onTap: (index: number) => void };
 

@@ -1,4 +1,4 @@
-/** The two kinds of occasion the festivals screen switches between, and its bottom bar. */
+/** The two kinds of occasion the festivals screen switches between (its bottom bar: FestivalsBottomBar.tsx). */
 
 export type FestivalType = {
   /** The screen's type flag. */
@@ -21,13 +21,3 @@ export const OPENING_TYPE = FESTIVAL_TYPES[0];
 
 export const typeOf = (isFestival: boolean): FestivalType =>
   FESTIVAL_TYPES.find((type) => type.isFestival === isFestival)!;
-
-/** The bottom bar's items by index; an icon looks the same selected or not. */
-// prettier-ignore
-export const BOTTOM_BAR_ITEMS = [
-  { index: 0, icon: require('../../../assets/festivals_ico.png'),     label: 'FESTIVAL & SEASONS' },
-  { index: 1, icon: require('../../../assets/international_day.png'), label: 'INTERNATIONAL DAYS' },
-] as const;
-
-/** The bar is black; the selected item is teal, the other white (ARGB). */
-export const BAR_COLOURS = { bar: 0xff000000, selected: 0xff007c85, other: 0xffffffff } as const;

@@ -1,27 +1,20 @@
-/** How the recipe screens read their arguments, pushed or from a web address (see navigation/laterArguments.ts). */
+/** How the recipe screens read their arguments, pushed or from a web address (see navigation/startArguments.ts). */
 import type { RawParams, RecipeDetailParams, RootStackParamList } from '../../navigation/startParamList';
-import { oneOf, openedByAddress, pushed, text, textList } from '../../navigation/laterArguments';
-import { COLLECTIONS } from './collectionMembers';
+import { openedByAddress, pushed, text, textList } from '../../navigation/startArguments';
 import { DETAIL_MEMBERS, type DetailScreenName } from './detail/members';
 import { FILTERED_GRIDS, type FilterScreen } from './filteredGridMembers';
+import { gridLabel } from './gridLabels';
 import type { DetailArgument } from './recipeRecord';
 
 /** A collection of one occasion: the occasion's key. */
 export const activityArguments = (raw: RawParams) => ({ activityKey: text(raw, 'activityKey') });
 export const festivalArguments = (raw: RawParams) => ({ festivalKey: text(raw, 'festivalKey') });
 
-/**
- * A filtered grid: its label (the grid's title) and the occasion's key where the grid has one.
- * An address's label must be a chip of a collection that opens this grid, else it counts as missing.
- */
+/** A filtered grid: its label (see gridLabels.ts) and the occasion's key where the grid has one. */
 export function filterArguments<S extends FilterScreen>(screen: S): (raw: RawParams) => RootStackParamList[S] {
-  const labels = Object.values(COLLECTIONS)
-    .filter((collection) => collection.chipTap.opens === screen)
-    .flatMap((collection) => collection.chips.flatMap((row): readonly string[] => row.labels));
   const key = FILTERED_GRIDS[screen].key;
   return (raw) => {
-    const given = text(raw, 'label');
-    const label = (openedByAddress(raw) ? oneOf(given, labels) : given) ?? '';
+    const label = gridLabel(screen, raw);
     return (key === null ? { label } : { label, [key]: text(raw, key) }) as RootStackParamList[S];
   };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadContent } from '../../content/http';
-import { screenDetails } from '../../navigation/laterDetails';
+import { screenTitle } from '../../navigation/startTitles';
 import { answerOf, type RecipeFixture } from '../../testing/answers';
 import { deferred } from '../../testing/deferred';
 import { captureLog } from '../../testing/log';
@@ -90,7 +90,7 @@ function open(member: Pick<Member, 'screen' | 'params'>) {
 
 describe.each(MEMBERS)('$screen', (member) => {
   test('loads once, then shows the grid, the search box and the chip panel as its tables say', async () => {
-    expect(screenDetails[member.screen].title).toBe(member.title);
+    expect(screenTitle(member.screen, undefined)).toBe(member.title);
     const { navigation, pending } = open(member);
 
     // Only the progress indicator while waiting.

@@ -47,7 +47,7 @@ function open(member: { screen: Member['screen']; params: { label: string } }) {
   const pending = deferred<unknown>();
   load.mockImplementation(() => pending.promise as ReturnType<typeof loadContent>);
   const { navigation, title } = renderScreen(member.screen, member.params);
-  return { navigation, pending, title: typeof title === 'function' ? title(member.params) : title };
+  return { navigation, pending, title };
 }
 
 function expectView(view: Member['waiting'] | Member['failure']) {

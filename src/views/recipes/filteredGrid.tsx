@@ -60,7 +60,14 @@ export function filteredGrid<S extends FilterScreen>(screen: S) {
     const params: { label: string; activityKey?: string; festivalKey?: string } | undefined = route.params;
     const [label] = useState(() => params?.label ?? '');
     const [keyValue] = useState(() => (member.key === null ? undefined : params?.[member.key]));
-    const [pending] = useState(() => fetchPost(label, keyValue));
+    // An address that names no chip of this grid's collection has no label: nothing to ask for.
+    const [pending] = useState(() => (label === '' ? undefined : fetchPost(label, keyValue)));
+    if (pending === undefined)
+      return (
+        <View style={styles.body}>
+          <ResultText view={member.failure} />
+        </View>
+      );
     return (
       <View style={styles.body}>
         <AsyncResultView

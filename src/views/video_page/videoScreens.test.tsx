@@ -182,7 +182,7 @@ describe('CLVideoFilters', () => {
     [Number.NaN, 'Tea Mixology'],
   ])('category %s is titled "%s"', (videoCategory, expected) => {
     const { title } = renderScreen('CLVideoFilters', { filterdVideoList: [], videoCategory });
-    expect(typeof title === 'function' && title({ filterdVideoList: [], videoCategory })).toBe(expected);
+    expect(title).toBe(expected);
   });
 
   test('shows its list with its own search, makes no request, and its tiles send nothing', () => {
