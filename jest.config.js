@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.cleanup.ts', '<rootDir>/jest.analytics.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.cleanup.ts', '<rootDir>/jest.waits.ts', '<rootDir>/jest.analytics.ts'],
   clearMocks: true,
   // A cold transform cache on a busy machine is slow; a test fails on what it sees, not on the clock.
   testTimeout: 20_000,
