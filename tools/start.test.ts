@@ -62,7 +62,7 @@ function start(env: Record<string, string>, args: string[] = [], { viaNpm = fals
   return { child, exited, viaNpm, output: () => output };
 }
 
-// Hang guards, not speed limits (how fast it starts or stops is no test's business), generous
+// Hang guards, not speed limits (tools/bench/stop.mjs measures the stop), generous
 // for a busy machine; each test's own limit is above their sum, so that its cleanup runs.
 const READY_CEILING_MS = 90_000;
 const EXIT_CEILING_MS = 60_000;
