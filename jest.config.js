@@ -12,7 +12,7 @@
  */
 const SHARED = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.cleanup.ts', '<rootDir>/jest.analytics.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.cleanup.ts', '<rootDir>/jest.waits.ts', '<rootDir>/jest.analytics.ts'],
   clearMocks: true,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|react-native-svg|react-native-drawer-layout|lottie-react-native|stringify-entities|character-entities-.*|ramda))',

@@ -7,7 +7,10 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: `${process.env.E2E_OUT ?? 'e2e/.out'}/artifacts`,
-  timeout: 30_000,
+  // Hang guards, not speed limits: a wait ends as soon as its state is there, and these machines
+  // are shared, so the app's start can take many seconds. Speed is measured by `npm run bench`.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   workers: 3,
   reporter: [['list'], ['json']],
   use: {

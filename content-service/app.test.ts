@@ -371,11 +371,23 @@ describe('faults', () => {
     await expect(get('/mobile/tcl_config.json')).rejects.toThrow(/socket hang up|ECONNRESET/);
   });
 
-  test('a slow answer', async () => {
+  test('a slow answer comes once its wait is over', async () => {
     await postFault({ path: '/api/v1/activities/get', delayMs: 300 });
-    const started = Date.now();
-    expect((await get(`/api/v1/activities/get?${ID}`)).status).toBe(200);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    // The wait is seen through the timer the service sets, not on the clock.
+    const events: string[] = [];
+    const { setTimeout: realSetTimeout } = globalThis;
+    const timers = jest.spyOn(globalThis, 'setTimeout').mockImplementation(((run: () => void, ms?: number) =>
+      realSetTimeout(() => {
+        events.push(`waited ${ms} ms`);
+        run();
+      }, ms)) as typeof setTimeout);
+    try {
+      const answer = await get(`/api/v1/activities/get?${ID}`);
+      events.push(`answer ${answer.status}`);
+    } finally {
+      timers.mockRestore();
+    }
+    expect(events).toEqual(['waited 300 ms', 'answer 200']);
   });
 
   test('the __fault parameter, for trying by hand', async () => {

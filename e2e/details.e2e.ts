@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { keyOf } from '../content-service/data/model';
 import { RECIPES } from '../content-service/data/recipes';
-import { contentUrl, eventNames, expect, openHome, test } from './fixtures';
+import { contentUrl, eventNames, expect, holdRequests, openHome, test } from './fixtures';
 
 const out = process.env.E2E_OUT ?? 'e2e/.out';
 const RECIPE_DATA = '/api/v1/recipes-data/get';
@@ -32,7 +32,7 @@ const FAILURES = [
 const FOOD = 'Green Tea Miso Soup';
 const SCRIPTED = 'Smoky Lapsang Broth';
 const WITH_TEAS = 'Ambrevo Peach Fizz';
-const SLOW = 'Ambrevo Hot Spiced Tea';
+const HELD = 'Ambrevo Hot Spiced Tea';
 const FAILING_DRINK = 'Hibiscus Lime Cooler';
 
 // Real recipes, so only the switch can make them fail; each test has its own (faults are keyed by
@@ -40,7 +40,7 @@ const FAILING_DRINK = 'Hibiscus Lime Cooler';
 // tests open the first soup their search lists, and a switch left on here would fail it there.
 const NAMES = RECIPES.filter((r) => !r.servedAsNull && typeof r.fields.name === 'string')
   .map((r) => r.fields.name as string)
-  .filter((name) => ![FOOD, SCRIPTED, WITH_TEAS, SLOW, FAILING_DRINK].includes(name) && !/soup/i.test(name));
+  .filter((name) => ![FOOD, SCRIPTED, WITH_TEAS, HELD, FAILING_DRINK].includes(name) && !/soup/i.test(name));
 
 function address(path: string, params: Record<string, string | string[]>): string {
   const query = Object.entries(params).flatMap(([key, value]) =>
@@ -141,18 +141,18 @@ test('an Ambrevo recipe lists its used teas, each twice if named twice, and BUY 
 });
 
 test('the content service gets the products only after the recipe has arrived', async ({ page }) => {
-  const name = SLOW;
-  await switchOn({ path: RECIPE_DATA, q: name, delayMs: 1200 });
+  const release = await holdRequests(page, /\/api\/v1\/recipes-data\//);
   const urls = requestsOf(page);
   await page.goto(
     address('ambrevo-recipe', {
-      recipeName: name,
+      recipeName: HELD,
       usedTeaKeys: [keyOf('product', 'Ambrevo Classic Concentrate'), 'x'],
     }),
   );
   await expect(page.getByTestId('recipe waiting')).toBeVisible();
   await page.screenshot({ path: `${out}/details-waiting.png` });
   expect(urls.filter((url) => url.includes('/api/v1/products/'))).toEqual([]);
+  release();
   await expect(page.getByTestId('product tile')).toHaveText([/Ambrevo Classic Concentrate/]);
   const content = urls.filter((url) => url.includes('/api/v1/'));
   expect(content.map((url) => new URL(url).pathname)).toEqual([RECIPE_DATA, '/api/v1/products/getAll']);
@@ -198,7 +198,7 @@ test('the drink failure plays the empty-state animation with nothing fetched fro
       }),
     )
     .toBeGreaterThan(100);
-  // Playing: two frames a moment apart differ.
+  // Playing: a later frame differs from this one.
   const frame = () =>
     animation.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
       const copy = document.createElement('canvas');
@@ -209,8 +209,7 @@ test('the drink failure plays the empty-state animation with nothing fetched fro
       return Array.from(context.getImageData(0, 0, copy.width, copy.height).data.filter((_, i) => i % 97 === 0));
     });
   const first = await frame();
-  await page.waitForTimeout(400);
-  expect(await frame()).not.toEqual(first);
+  await expect.poll(frame).not.toEqual(first);
   await page.screenshot({ path: `${out}/details-drink-failure.png` });
   expect(outside(urls)).toEqual([]);
 });

@@ -61,6 +61,20 @@ export async function appReady(page: Page) {
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
 }
 
+/**
+ * Holds this page's requests to `address` back until the returned function lets them through, so
+ * that a test sees the state before their answers for as long as it looks, however busy the machine.
+ */
+export async function holdRequests(page: Page, address: RegExp): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(address, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /** The topmost screen's elements: screens below keep their state, and their elements, in the page. */
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 

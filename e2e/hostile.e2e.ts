@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { keyOf } from '../content-service/data/model';
 import { PRODUCTS } from '../content-service/data/products';
-import { eventNames, expect, serviceLogOf, test, visible } from './fixtures';
+import { eventNames, expect, holdRequests, serviceLogOf, test, visible } from './fixtures';
 
 const out = process.env.E2E_OUT ?? 'e2e/.out';
 const BLUE = 'rgb(33, 150, 243)';
@@ -37,21 +37,25 @@ test.describe('hostile answers', () => {
     expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
   });
 
-  test('HTML nested 200,000 deep shows as plain text without freezing the page', async ({ page }) => {
-    await page.addInitScript(() => {
-      const tasks: number[] = [];
-      (window as unknown as { __tasks: number[] }).__tasks = tasks;
-      new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration))).observe({
-        type: 'longtask',
-      });
-    });
+  test('HTML nested 200,000 deep shows as plain text, in a page no deeper than any other', async ({ page }) => {
     await fault(page, /\/api\/v1\/recipes-data\//, 'deephtml');
     await page.goto(recipePage('Ambrevo Peach Fizz'));
-    await expect(page.getByText('Methods and Directions')).toBeVisible();
-    await expect(page.getByTestId('recipe card')).toContainText('Ambrevo');
-    const tasks = await page.evaluate(() => (window as unknown as { __tasks: number[] }).__tasks);
-    // The app's first load is one long task of its own; none of the recipe's comes near a second.
-    expect(Math.max(0, ...tasks)).toBeLessThan(1000);
+    const card = page.getByTestId('recipe card');
+    // The words of both texts, once they have been worked through.
+    await expect(card).toContainText('300 ml sparkling water');
+    await expect(card).toContainText('Top up with sparkling water.');
+    // None of the 200,000 levels became elements (which would freeze the page); the page itself
+    // is under 20 deep. How long its tasks take is measured by `npm run bench`.
+    const deepest = await page.evaluate(() => {
+      let most = 0;
+      for (const open: [Element, number][] = [[document.documentElement, 0]]; open.length > 0;) {
+        const [element, depth] = open.pop()!;
+        most = Math.max(most, depth);
+        for (const child of Array.from(element.children)) open.push([child, depth + 1]);
+      }
+      return most;
+    });
+    expect(deepest).toBeLessThan(100);
     await page.screenshot({ path: `${out}/hostile-deep.png` });
   });
 
@@ -89,10 +93,7 @@ test.describe('hostile answers', () => {
 
 test.describe('colours of the theme', () => {
   test('BUY NOW and the progress indicators are the theme blue; title bars stay crimson', async ({ page }) => {
-    await page.route(/\/api\/v1\/products\//, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 800));
-      await route.continue();
-    });
+    const release = await holdRequests(page, /\/api\/v1\/products\//);
     await page.goto(recipePage('Ambrevo Peach Fizz', [keyOf('product', 'Ambrevo Peach Concentrate')]));
     const waiting = page.getByTestId('products waiting');
     await expect(waiting).toBeVisible();
@@ -102,6 +103,7 @@ test.describe('colours of the theme', () => {
         .last()
         .evaluate((circle) => getComputedStyle(circle).stroke),
     ).toBe(BLUE);
+    release();
     const buyNow = page.getByRole('button', { name: /^BUY NOW/ }).first();
     await expect(buyNow).toBeVisible();
     expect(await buyNow.evaluate((element) => getComputedStyle(element).borderTopColor)).toBe(BLUE);

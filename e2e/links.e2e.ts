@@ -62,19 +62,25 @@ function addressesOf(path: string): string[] {
 /** The page shows something: a title bar, the home tiles, a failure text or an error view. */
 async function showsAScreen(page: Page) {
   await expect
-    .poll(() => page.evaluate(() => document.body.innerText.trim().length + document.images.length), {
-      timeout: 10_000,
-    })
+    .poll(() => page.evaluate(() => document.body.innerText.trim().length + document.images.length))
     .toBeGreaterThan(0);
-  await expect(page.getByTestId('progress').filter({ visible: true })).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('progress').filter({ visible: true })).toHaveCount(0);
 }
+
+/**
+ * Each address is a cold start of the app (up to 25 of them for a screen with a path part), which
+ * on a busy machine takes seconds: the test's hang guard grows with its addresses.
+ */
+const CEILING_PER_ADDRESS_MS = 10_000;
 
 test.describe('no link breaks the app', () => {
   for (const [name, path] of Object.entries(SCREEN_PATHS)) {
     test(`${name}: hostile addresses of /${path}`, async ({ page }) => {
+      const addresses = addressesOf(path);
+      test.setTimeout(addresses.length * CEILING_PER_ADDRESS_MS);
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
-      for (const address of addressesOf(path)) {
+      for (const address of addresses) {
         await page.goto(address);
         await showsAScreen(page);
         expect(await page.evaluate(() => (window as { __ran?: number }).__ran), address).toBeUndefined();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { ACTIVITIES } from '../content-service/data/activities';
 import { FESTIVALS } from '../content-service/data/festivals';
 import { ODD_NAMES } from '../content-service/data/odd';
-import { contentUrl, eventNames, expect, openHome, serviceLogOf, test, visible } from './fixtures';
+import { contentUrl, eventNames, expect, holdRequests, openHome, serviceLogOf, test, visible } from './fixtures';
 
 const out = process.env.E2E_OUT ?? 'e2e/.out';
 
@@ -277,7 +277,7 @@ test.describe('bad input', () => {
   }
 
   test('while the festivals are on their way the bar is there and already switches the title', async ({ page }) => {
-    await switchOccasions(page, 'delay:1500');
+    const release = await holdRequests(page, /\/api\/v1\/(activities|festivals)\/get\?/);
     await openHome(page);
     await page.getByRole('button', { name: 'FESTIVALS AND SEASONS' }).click();
     await expect(visible(page, 'progress')).toBeVisible();
@@ -285,7 +285,8 @@ test.describe('bad input', () => {
     await expect(page.getByRole('heading', { name: 'INTERNATIONAL DAYS' })).toBeVisible();
     await expect(visible(page, 'progress')).toBeVisible();
     await page.screenshot({ path: `${out}/occasions-festivals-waiting.png` });
-    await expect(occasionTiles(page).first()).toBeVisible({ timeout: 5000 });
+    release();
+    await expect(occasionTiles(page).first()).toBeVisible();
     expect(await occasionTiles(page).count()).toBe(DAY_NAMES.length);
   });
 });

@@ -323,17 +323,13 @@ test('a new export: an open page keeps its own chunks, the next visit runs only 
 
     // With both closed, the new worker takes over: it holds the new export only, and runs it offline.
     await expect
-      .poll(() => next.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)), {
-        timeout: 15_000,
-      })
+      .poll(() => next.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)))
       .toBe(true);
     for (const page of pages.splice(0)) await page.close();
     const later = await open(context);
     await visit(later, site.url);
     await expect
-      .poll(async () => (await cachedAddresses(later)).filter((address) => address.includes(`/${CHUNKS}/`)).sort(), {
-        timeout: 15_000,
-      })
+      .poll(async () => (await cachedAddresses(later)).filter((address) => address.includes(`/${CHUNKS}/`)).sort())
       .toEqual([...named].map((file) => `${site.url}/${CHUNKS}/${file}`).sort());
     await context.setOffline(true);
     const offlineScripts = scriptsOf(later);

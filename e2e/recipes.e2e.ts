@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { contentUrl, eventNames, expect, openHome, serviceLogOf, test, visible } from './fixtures';
+import { contentUrl, eventNames, expect, holdRequests, openHome, serviceLogOf, test, visible } from './fixtures';
 
 const out = process.env.E2E_OUT ?? 'e2e/.out';
 
@@ -221,13 +221,12 @@ test.describe('failures', () => {
     await page.getByRole('button', { name: 'FESTIVALS AND SEASONS' }).click();
     await visible(page, 'occasion tile').first().click();
     await page.getByRole('button', { name: 'Categories' }).click();
-    await spoilRecipeLists(page, 'delay:1500');
+    const release = await holdRequests(page, /\/api\/v1\/recipes\/get\?/);
     await visible(page, 'chip panel').getByRole('button', { name: 'Soups', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Soups' })).toBeVisible();
     await expect(page.getByText("Currently there're no recipes under this category.")).toBeVisible();
     await page.screenshot({ path: `${out}/recipes-festival-waiting.png` });
-    await expect(page.getByText("Currently there're no recipes under this category.")).toHaveCount(0, {
-      timeout: 5000,
-    });
+    release();
+    await expect(page.getByText("Currently there're no recipes under this category.")).toHaveCount(0);
   });
 });

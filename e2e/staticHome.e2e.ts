@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appReady, eventNames, expect, test } from './fixtures';
+import { appReady, eventNames, expect, holdRequests, test } from './fixtures';
 
 const TILES = [
   ['FOOD RECIPES', '/food-recipes'],
@@ -26,15 +26,38 @@ const layout = (page: Page) =>
   );
 
 /** Holds the app's start script back until the returned function lets it through. */
-async function holdStartScript(page: Page) {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/_expo\/static\/js\/web\/index-/, async (route) => {
-    await held;
-    await route.continue();
+const holdStartScript = (page: Page) => holdRequests(page, /\/_expo\/static\/js\/web\/index-/);
+
+/** Whether the static page has started the app's script: put its tag into the page. */
+const scriptStarted = (page: Page) =>
+  page.evaluate(() => document.querySelector('body > script[src*="/index-"]') !== null);
+
+/**
+ * Keeps the static page's fallback (a timer that starts the app's script after a few seconds,
+ * whatever its pictures do) from ever running: what starts the app is then the pictures. Any
+ * timer of a second or more set while the page is parsed is that one; how many were held is
+ * in `window.heldFallbacks`.
+ */
+const withoutFallbackStart = (page: Page) =>
+  page.addInitScript(() => {
+    const later = window.setTimeout;
+    const marks = window as unknown as { heldFallbacks: number };
+    marks.heldFallbacks = 0;
+    window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
+      if (document.readyState !== 'loading' || (ms ?? 0) < 1000) return later(handler, ms, ...rest);
+      marks.heldFallbacks++;
+      return 0;
+    }) as typeof setTimeout;
   });
-  return release;
-}
+const heldFallbacks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { heldFallbacks: number }).heldFallbacks);
+
+/** Every picture in the page is decoded (or has failed), and two frames have been drawn since. */
+const picturesDrawn = (page: Page) =>
+  page.evaluate(async () => {
+    await Promise.all(Array.from(document.images).map((image) => image.decode().catch(() => {})));
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
 
 /**
  * Keeps the app's script from the home page at "/" (fetched from the page's start, ahead of its
@@ -98,11 +121,9 @@ test.describe('the home screen before its script runs', () => {
     await page.goto('/');
     await page.getByRole('link', { name: 'DRINK RECIPES' }).click();
     await expect(page).toHaveURL(/\/drink-recipes$/);
-    await expect(page.getByRole('heading', { name: 'DRINK RECIPES' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: 'DRINK RECIPES' })).toBeVisible();
     // As for any section opened by its address: the tile's event, then the screen's own once its code has come.
-    await expect
-      .poll(() => eventNames(analytics), { timeout: 15_000 })
-      .toEqual(['Drink_Recipes', 'Drink_Recipe_Listing']);
+    await expect.poll(() => eventNames(analytics)).toEqual(['Drink_Recipes', 'Drink_Recipe_Listing']);
   });
 
   test('the menu button tapped before the app runs opens the menu', async ({ page }) => {
@@ -110,7 +131,7 @@ test.describe('the home screen before its script runs', () => {
     await page.goto('/');
     await page.getByRole('link', { name: 'Open menu' }).click();
     // The app starts from nothing once its script is let through: on a busy machine that takes a while.
-    await expect.poll(async () => (await page.getByTestId('side menu').boundingBox())?.x, { timeout: 15_000 }).toBe(0);
+    await expect.poll(async () => (await page.getByTestId('side menu').boundingBox())?.x).toBe(0);
     await expect(page.getByTestId('menu row 0')).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(page).toHaveURL(/\/$/);
@@ -135,7 +156,7 @@ test.describe('the home screen before its script runs', () => {
     const boxes = await layout(page);
     release();
     await appReady(page);
-    await page.waitForTimeout(300);
+    await picturesDrawn(page);
     const after = await page.screenshot();
     await page.screenshot({ path: 'e2e/.out/static-home-taken-over.png' });
     const now = await layout(page);
@@ -148,6 +169,8 @@ test.describe('the home screen before its script runs', () => {
     const release = await holdStartScript(page);
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByRole('link', { name: 'FOOD RECIPES' })).toBeVisible();
+    // The static page has asked for the app (held back here), so the app comes once let through.
+    await expect.poll(() => scriptStarted(page)).toBe(true);
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await expect(page.getByRole('link', { name: 'FOOD RECIPES' })).toBeFocused();
@@ -157,44 +180,47 @@ test.describe('the home screen before its script runs', () => {
   });
 
   test('the app starts once the static page has its pictures, whatever the order they come in', async ({ page }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/title_logo\.[0-9a-f]+\.png$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    await withoutFallbackStart(page);
+    const release = await holdRequests(page, /\/title_logo\.[0-9a-f]+\.png$/);
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByRole('link', { name: 'FOOD RECIPES' })).toBeVisible();
-    // Every other picture and the app's script have come; the logo has not, so the page is still static.
+    // Every other picture and the app's script have come, and frames have been drawn with them;
+    // the logo has not, so the page is still static.
     await expect
       .poll(() =>
         page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/index-/.test(entry.name))),
       )
       .toBe(true);
-    await page.waitForTimeout(500);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Array.from(document.images)
+            .filter((image) => !image.complete)
+            .map((image) => image.src),
+        ),
+      )
+      .toEqual([expect.stringMatching(/\/title_logo\.[0-9a-f]+\.png$/)]);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect(await scriptStarted(page)).toBe(false);
     await expect(page.getByRole('link', { name: 'FOOD RECIPES' })).toBeVisible();
     release();
     await appReady(page);
     await expect(page.getByRole('button', { name: 'FOOD RECIPES' })).toBeVisible();
+    expect(await heldFallbacks(page)).toBe(1);
   });
 
+  // With the static page's fallback held back, only its pictures can start the app.
   for (const paintTiming of [true, false])
     test(`the app starts once the pictures are ${paintTiming ? 'painted' : 'decoded, where the browser cannot tell when they are painted'}`, async ({
       page,
     }) => {
-      await page.addInitScript((known) => {
-        if (!known) Object.defineProperty(PerformanceObserver, 'supportedEntryTypes', { value: ['paint'] });
-        const marks = window as unknown as { started?: number };
-        new MutationObserver((changes) => {
-          for (const change of changes)
-            for (const node of Array.from(change.addedNodes))
-              if (node instanceof HTMLScriptElement && /\/index-/.test(node.src)) marks.started ??= performance.now();
-        }).observe(document, { childList: true, subtree: true });
-      }, paintTiming);
+      await withoutFallbackStart(page);
+      if (!paintTiming)
+        await page.addInitScript(() =>
+          Object.defineProperty(PerformanceObserver, 'supportedEntryTypes', { value: ['paint'] }),
+        );
       await page.goto('/');
       await appReady(page);
-      // Well before the 3 s the page waits at most.
-      const started = await page.evaluate(() => (window as unknown as { started?: number }).started);
-      expect(started).toBeLessThan(2500);
+      expect(await heldFallbacks(page)).toBe(1);
     });
 });

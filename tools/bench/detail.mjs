@@ -2,8 +2,9 @@
  * Figures for a recipe page with hostile content, from the arrival of the recipe's answer:
  *
  * - the deepest and the largest recipe texts (HTML nested 200,000 levels, 5 MB of paragraphs and
- *   5 MB of one paragraph): the longest main-thread task until the page shows them (aim: no task
- *   over 200 ms);
+ *   5 MB of one paragraph), and 5 MB shapes that make careless scanners slow (unclosed tag starts,
+ *   blanks, "</" pairs, paragraphs after an unclosed script): the longest main-thread task until
+ *   the page shows them (aim: no task over 200 ms);
  * - a page whose used teas match 10,000 products: the longest task until the first product tile
  *   shows, and the JavaScript heap then (aims: no task over 200 ms, under 60 MB).
  *
@@ -152,6 +153,10 @@ export async function main(webUrl, browser) {
     ['HTML nested 200,000 deep', deep],
     ['5 MB of paragraphs', paragraphs],
     ['5 MB of one paragraph', oneParagraph],
+    ['5 MB of unclosed tag starts', '<a'.repeat(2_500_000)],
+    ['5 MB of blanks', ' '.repeat(5_000_000)],
+    ['5 MB of "</"', '</'.repeat(2_500_000)],
+    ['an unclosed script, then 5 MB', '<script>' + '<p>x</p>'.repeat(600_000)],
   ]) {
     const { longest, shown } = await htmlPage(browser, webUrl, html);
     console.log(

@@ -22,6 +22,7 @@ import {
   slowPhoneLoads,
   tapAtFirstPaint,
 } from './web.mjs';
+import { main as stopBench } from './stop.mjs';
 import { main as videoBench } from './videos.mjs';
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -109,4 +110,5 @@ try {
   await service.stop();
 }
 
+await stopBench();
 spawnSync('node_modules/.bin/tsx', ['tools/bench/decode.ts'], { stdio: 'inherit' });

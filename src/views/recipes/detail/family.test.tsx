@@ -6,6 +6,7 @@ import { loadContent, type ContentAnswer } from '../../../content/http';
 import type { RequestName } from '../../../content/requests';
 import { productRecord as product, productsAnswer, recipeDataAnswer as recipeAnswer } from '../../../testing/answers';
 import { deferred } from '../../../testing/deferred';
+import { fakeClock } from '../../../testing/fakeClock';
 import { captureLog } from '../../../testing/log';
 import { fakeNavigation, renderScreen } from '../../../testing/navigation';
 import { resizeWindow, restoreWindow } from '../../../testing/window';
@@ -229,10 +230,10 @@ describe('used teas', () => {
     answer({ Products: async () => productsAnswer(...many) });
     render(<Strip usedTeaKeys={many.map((_, i) => `k${i}`)} width={350} />);
     // Decoding 10,000 records takes a while on a cold, busy test run; the point is what gets built.
-    await screen.findByText('Tea 0', {}, { timeout: 15_000 });
+    await screen.findByText('Tea 0');
     expect(screen.getAllByTestId('product tile').length).toBeLessThan(50);
     expect(screen.queryByText('Tea 9999')).toBeNull();
-  }, 20_000);
+  });
 
   test.each([
     ['opens the shop page', 'https://shop.tolvane.example/p1', true],
@@ -269,14 +270,54 @@ describe('recipe texts from the content service', () => {
     ['2,000 levels deep', deep(2000), 'deep text'],
     ['200,000 levels deep, as plain text', deep(200_000), 'deep text'],
     ['deep with a script, as plain text', deep(100) + '<script>window.__pwned=1</script>', 'deep text'],
-    ['1 MB of one paragraph', `<p>${'steep '.repeat(170_000)}end of text</p>`, /end of text$/],
-    ['1 MB of paragraphs', '<p>one cup</p>'.repeat(75_000) + '<p>last cup</p>', /last cup$/],
   ])('%s: the screen renders', async (_case, ingredients, shown) => {
     answer({ RecipeData: async () => recipeAnswer({ ingredients }) });
     open('FoodDetail', allArguments);
     expect(await screen.findByText('Methods and Directions')).toBeTruthy();
-    // A long plain text is laid out piece by piece: its end comes last.
-    if (shown !== null) expect(await screen.findByText(shown, undefined, { timeout: 10_000 })).toBeTruthy();
+    if (shown !== null) expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  describe('a long plain text', () => {
+    // Frames are stepped by hand: what counts is the pieces each frame adds, not how soon they come.
+    const clock = fakeClock();
+
+    test.each([
+      [
+        '1 MB of one paragraph',
+        `<p>${'steep '.repeat(170_000)}end of text</p>`,
+        'steep '.repeat(170_000) + 'end of text',
+        '',
+      ],
+      [
+        '1 MB of paragraphs',
+        '<p>one cup</p>'.repeat(75_000) + '<p>last cup</p>',
+        'one cup\n'.repeat(75_000) + 'last cup',
+        '\n',
+      ],
+    ])('%s is laid out a piece a frame, in order, its end last', async (_case, ingredients, text, joint) => {
+      // The markup renderer warns of an update within 60 ms of its clock's start, and this one starts at 0.
+      clock.advance(60);
+      answer({ RecipeData: async () => recipeAnswer({ ingredients }) });
+      open('FoodDetail', allArguments);
+      await act(async () => {});
+      expect(screen.getByText('Methods and Directions')).toBeTruthy();
+      // Prepared in tasks of its own (in one here, as the clock stands still), then drawn.
+      clock.advance(0);
+      const pieces = () =>
+        screen.queryAllByText(/steep|cup|end of text/).map((piece) => piece.props.children as string);
+      const counts = [pieces().length];
+      for (let frame = 0; frame < 1000 && counts.at(-1) !== counts.at(-2); frame++) {
+        clock.advance(16);
+        counts.push(pieces().length);
+      }
+      const laidOut = pieces();
+      // 1, 2, 3 ... all of them, and no more on the frame after.
+      expect(counts).toEqual([...Array.from({ length: laidOut.length }, (_, i) => i + 1), laidOut.length]);
+      expect(laidOut.length).toBeGreaterThan(10);
+      // Compared whole, without printing a megabyte where they differ.
+      expect(laidOut.join(joint).length).toBe(text.length);
+      expect(laidOut.join(joint) === text).toBe(true);
+    });
   });
 
   test.each([

@@ -53,15 +53,106 @@ test.each([
   expect(plainText(html)).toBe(text);
 });
 
-// Shapes that make parsers and careless patterns slow; each must cost about its length only.
-test.each([
-  ['200,000 levels deep', '<div>'.repeat(200_000) + 'x' + '</div>'.repeat(200_000)],
-  ['5 MB of unclosed tag starts', '<a'.repeat(2_500_000)],
-  ['5 MB of blanks', ' '.repeat(5_000_000)],
-  ['5 MB of "</"', new Array(2_500_000).fill('</').join('')],
-  ['an unclosed script then 5 MB', '<script>' + '<p>x</p>'.repeat(600_000)],
-])('%s is scanned and turned to text quickly', (_case, html) => {
-  const started = performance.now();
-  plainText(scanHtml(html).html);
-  expect(performance.now() - started).toBeLessThan(2000);
+// Shapes that make parsers and careless patterns slow or overflow their stack, built of `count`
+// units: each must cost about its length only, and come out right at its full count.
+const SHAPES = [
+  {
+    name: 'nested <div> levels',
+    full: 200_000,
+    depth: 200_000,
+    elements: 200_000,
+    text: () => 'x',
+    of: (count: number) => '<div>'.repeat(count) + 'x' + '</div>'.repeat(count),
+  },
+  {
+    name: 'unclosed tag starts',
+    full: 2_500_000,
+    depth: 1,
+    elements: 1,
+    text: () => '',
+    of: (count: number) => '<a'.repeat(count),
+  },
+  {
+    name: 'blanks',
+    full: 5_000_000,
+    depth: 0,
+    elements: 0,
+    text: () => '',
+    of: (count: number) => ' '.repeat(count),
+  },
+  {
+    name: '"</" pairs',
+    full: 2_500_000,
+    depth: 0,
+    elements: 0,
+    text: (html: string) => html,
+    of: (count: number) => '</'.repeat(count),
+  },
+  {
+    name: 'paragraphs after an unclosed script',
+    full: 600_000,
+    depth: 0,
+    elements: 0,
+    text: () => '',
+    of: (count: number) => '<script>' + '<p>x</p>'.repeat(count),
+  },
+];
+
+/**
+ * The text, and a count of the characters read from it: one a charCodeAt, what a search passes
+ * over, a copy's length. A scan that goes back over what it has read shows up in the count.
+ */
+function counted(text: string): { text: string; reads: () => number } {
+  let reads = 0;
+  const view = {
+    get length() {
+      return text.length;
+    },
+    charCodeAt(at: number) {
+      reads += 1;
+      return text.charCodeAt(at);
+    },
+    indexOf(search: string, from = 0) {
+      const found = text.indexOf(search, from);
+      reads += (found < 0 ? text.length : found + search.length) - Math.min(Math.max(0, from), text.length);
+      return found;
+    },
+    slice(from?: number, to?: number) {
+      const part = text.slice(from, to);
+      reads += part.length;
+      return part;
+    },
+    substr(from: number, length?: number) {
+      const part = text.substr(from, length);
+      reads += part.length;
+      return part;
+    },
+  };
+  return { text: view as unknown as string, reads: () => reads };
+}
+
+/** Characters read from the text and from its scanned form, by the scan and the plain-text pass, each. */
+function readsPerCharacter(html: string): number {
+  const input = counted(html);
+  const scanned = counted(scanHtml(input.text).html);
+  plainText(scanned.text);
+  return (input.reads() + scanned.reads()) / html.length;
+}
+
+// In this order: the scan runs to its end before anything can stop it, so work that grows with
+// the square of the length must fail on a small text, not hang on the full one. The middle one
+// is worked through in many slices, whose seams must not read again.
+test.each(SHAPES)('$name: each character is read a few times at most; in full, the right result', (shape) => {
+  const { of, full } = shape;
+  expect(readsPerCharacter(of(1000))).toBeLessThanOrEqual(8);
+  expect(readsPerCharacter(of(full / 5))).toBeLessThanOrEqual(8);
+
+  // In full (no stack overflow on 200,000 levels).
+  const html = of(full);
+  const scan = scanHtml(html);
+  expect({ depth: scan.depth, elements: scan.elements }).toEqual({ depth: shape.depth, elements: shape.elements });
+  const [text, wanted] = [plainText(scan.html), shape.text(html)];
+  // Compared whole, without printing megabytes where they differ.
+  expect(text.length).toBe(wanted.length);
+  expect(text === wanted).toBe(true);
 });
