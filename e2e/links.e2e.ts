@@ -59,12 +59,21 @@ function addressesOf(path: string): string[] {
   });
 }
 
-/** The page shows something: a title bar, the home tiles, a failure text or an error view. */
-async function showsAScreen(page: Page) {
+/** The recipe pages draw their own top: no title bar. */
+const OWN_TOP = /-recipe$/;
+
+/**
+ * The page shows something: a title bar, the home tiles, a failure text or an error view; and a
+ * screen under a title bar has a title with words (an address that names nothing known included).
+ */
+async function showsAScreen(page: Page, path: string, address: string) {
   await expect
     .poll(() => page.evaluate(() => document.body.innerText.trim().length + document.images.length))
     .toBeGreaterThan(0);
   await expect(page.getByTestId('progress').filter({ visible: true })).toHaveCount(0);
+  if (OWN_TOP.test(path) || (await page.getByTestId('home tiles').count()) > 0) return;
+  const titles = await page.getByRole('heading').filter({ visible: true }).allInnerTexts();
+  expect([address, titles.some((title) => /\w/.test(title))]).toEqual([address, true]);
 }
 
 /**
@@ -82,7 +91,7 @@ test.describe('no link breaks the app', () => {
       page.on('pageerror', (error) => errors.push(error));
       for (const address of addresses) {
         await page.goto(address);
-        await showsAScreen(page);
+        await showsAScreen(page, path, address);
         expect(await page.evaluate(() => (window as { __ran?: number }).__ran), address).toBeUndefined();
       }
       expect(errors).toEqual([]);
