@@ -107,23 +107,24 @@ test.describe('tea pairing guide', () => {
     expect(errors).toEqual([]);
   });
 
-  for (const [what, address] of [
-    ['an index outside 0 to 4', '/tea-pairing/7'],
-    ['a negative index', '/tea-pairing/-1'],
-    ['an index that is not a number', '/tea-pairing/black'],
-    ['a category not in the table', '/tea-pairing/0/Puddings'],
-    ['a category under an index outside 0 to 4', '/tea-pairing/9/Meats'],
-    ['a category place past the end of its list', '/tea-pairing/0/4'],
+  // Titled as the screen it would come from, never with the address's text.
+  for (const [what, address, title] of [
+    ['an index outside 0 to 4', '/tea-pairing/7', 'SELECT TEA TYPE'],
+    ['a negative index', '/tea-pairing/-1', 'SELECT TEA TYPE'],
+    ['an index that is not a number', '/tea-pairing/black', 'SELECT TEA TYPE'],
+    ['a category not in the table', '/tea-pairing/0/Puddings', 'BLACK TEA'],
+    ['a category under an index outside 0 to 4', '/tea-pairing/9/Meats', 'SELECT TEA TYPE'],
+    ['a category place past the end of its list', '/tea-pairing/0/4', 'BLACK TEA'],
   ]) {
-    test(`${what} in the address shows "no data" under the title bar, and sends nothing`, async ({
+    test(`${what} in the address shows "no data" under the title "${title}", and sends nothing`, async ({
       page,
       analytics,
     }) => {
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
       await page.goto(address);
-      // The home screen beneath has no title bar: this is the one heading, and the link's text is not in it.
-      await expect(page.getByRole('heading')).toHaveText('');
+      // The home screen beneath has no title bar: this is the one heading.
+      await expect(page.getByRole('heading')).toHaveText(title);
       await expect(back(page)).toBeVisible();
       await expect(page.getByText('no data', { exact: true }).filter({ visible: true })).toBeVisible();
       await page.waitForTimeout(300);
