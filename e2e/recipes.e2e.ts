@@ -229,4 +229,23 @@ test.describe('failures', () => {
     release();
     await expect(page.getByText("Currently there're no recipes under this category.")).toHaveCount(0);
   });
+
+  // A label that is no chip of the collection opening the grid names nothing: the grid asks for
+  // nothing, says so with its own failure text, and is titled as its collection.
+  for (const [address, title, text] of [
+    ['/food/Hot%20Tea', 'FOOD RECIPES', 'no data'],
+    ['/drink/anything', 'DRINK RECIPES', 'no data'],
+    ['/ambrevo/Soups', 'AMBREVO RECIPES', 'no data'],
+    ['/activity/x?activityKey=a1', 'RECIPES', "Currently there're no recipes under this category."],
+    ['/festival/x?festivalKey=f1', 'RECIPES', 'no data'],
+  ]) {
+    test(`${address} is titled "${title}" and shows "${text}"`, async ({ page }) => {
+      const requests = await serviceLogOf(page, `unknown-${title}`);
+      await page.goto(address);
+      await expect(page.getByRole('heading')).toHaveText(title);
+      await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toBeVisible();
+      await expect(page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true })).toBeVisible();
+      expect(await requests()).toEqual([]);
+    });
+  }
 });
