@@ -1,19 +1,12 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 const { RULES, checkTrims, filesTrimmed, trimmedRequest } = require('./htmlRendererTrims');
+const { packageFiles } = require('./resolverTrims');
 
 type Rule = { name: string; package: string; from: RegExp; request: string | string[]; to: string };
 
 const MODULES = join(__dirname, '../../node_modules');
-
-function files(dir: string, ending = /\.js$/): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === 'node_modules' ? [] : files(path, ending);
-    return ending.test(name) ? [path] : [];
-  });
-}
 
 /**
  * What a CommonJS file takes from a request, as Babel leaves it: `_x.name` and `(0, _x.name)`
@@ -38,7 +31,7 @@ function namesGiven(rule: Rule, user: string): string[] {
 }
 
 describe.each(RULES as Rule[])('the rule for $name', (rule) => {
-  const users = files(join(MODULES, rule.package)).filter((file) => rule.from.test(file));
+  const users = packageFiles(join(MODULES, rule.package)).filter((file) => rule.from.test(file));
   const requests = [rule.request].flat();
 
   test('still has the files it was written for, and they still ask for it', () => {
@@ -68,13 +61,13 @@ describe.each(RULES as Rule[])('the rule for $name', (rule) => {
 });
 
 test('the debugging helper is the only way stringify-entities gets in, and the app never calls it', () => {
-  const requiring = files(join(MODULES, '@native-html')).filter((file) =>
+  const requiring = packageFiles(join(MODULES, '@native-html')).filter((file) =>
     readFileSync(file, 'utf8').includes('require("stringify-entities")'),
   );
   expect(requiring.map((file) => file.slice(MODULES.length))).toEqual([
     '/@native-html/render/lib/commonjs/helpers/domNodeToHTMLString.js',
   ]);
-  const app = files(join(__dirname, '../../src'), /(?<!\.test)\.tsx?$/);
+  const app = packageFiles(join(__dirname, '../../src'), /(?<!\.test)\.tsx?$/);
   expect(app.filter((file) => readFileSync(file, 'utf8').includes('domNodeToHTMLString'))).toEqual([]);
 });
 

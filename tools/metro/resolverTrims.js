@@ -32,8 +32,8 @@ function withTrims(rules, upstream) {
   };
 }
 
-/** The JavaScript files of an installed package, without the packages it holds itself. */
-function packageFiles(dir) {
+/** The files of a folder (an installed package's JavaScript by default), without the packages it holds. */
+function packageFiles(dir, ending = /\.js$/) {
   let names;
   try {
     names = readdirSync(dir, { withFileTypes: true });
@@ -42,8 +42,8 @@ function packageFiles(dir) {
   }
   return names.flatMap((entry) => {
     const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : packageFiles(file);
-    return entry.name.endsWith('.js') ? [file] : [];
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : packageFiles(file, ending);
+    return ending.test(entry.name) ? [file] : [];
   });
 }
 

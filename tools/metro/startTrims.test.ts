@@ -1,20 +1,12 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 const { RULES, checkTrims, trimmedRequest } = require('./startTrims');
-const { filesTrimmed } = require('./resolverTrims');
+const { filesTrimmed, packageFiles } = require('./resolverTrims');
 
 type Rule = { name: string; package: string; from: RegExp; request: string; to: string; release?: boolean };
 
 const MODULES = join(__dirname, '../../node_modules');
-
-function files(dir: string, ending = /\.js$/): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === 'node_modules' ? [] : files(path, ending);
-    return ending.test(name) ? [path] : [];
-  });
-}
 
 /** What an ES module takes from a request: the names in its `import { a, b as c } from '<request>'`. */
 function namesTaken(file: string, request: string): string[] | undefined {
@@ -26,7 +18,7 @@ function namesTaken(file: string, request: string): string[] | undefined {
 }
 
 describe.each(RULES as Rule[])('the rule for $name', (rule) => {
-  const users = files(join(MODULES, rule.package)).filter((file) => rule.from.test(file));
+  const users = packageFiles(join(MODULES, rule.package)).filter((file) => rule.from.test(file));
 
   test('still has the files it was written for, and they still ask for it', () => {
     const asking = users.filter((file) => namesTaken(file, rule.request) !== undefined);
@@ -69,7 +61,7 @@ describe('what the rules leave out is never run', () => {
     expect(header).toMatch(
       /headerSearchBarOptions \? \/\*#__PURE__\*\/_jsx\(HeaderButton, \{[^]*?setSearchBarVisible\(true\)/,
     );
-    const app = files(join(__dirname, '../../src'), /(?<!\.test)\.tsx?$/);
+    const app = packageFiles(join(__dirname, '../../src'), /(?<!\.test)\.tsx?$/);
     expect(app.filter((file) => readFileSync(file, 'utf8').includes('headerSearchBar'))).toEqual([]);
   });
 });
