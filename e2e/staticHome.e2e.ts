@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appReady, eventNames, expect, test } from './fixtures';
+import { appReady, eventNames, expect, holdStartScript, test, withoutScript } from './fixtures';
 
 const TILES = [
   ['FOOD RECIPES', '/food-recipes'],
@@ -23,26 +23,6 @@ const layout = (page: Page) =>
         node.getBoundingClientRect().toJSON(),
       ]),
     ),
-  );
-
-/** Holds the app's start script back until the returned function lets it through. */
-async function holdStartScript(page: Page) {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/_expo\/static\/js\/web\/index-/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
-
-/**
- * Keeps the app's script from the home page at "/" (fetched from the page's start, ahead of its
- * use): what is left is the export's static home screen. A page the static one leads to runs it.
- */
-const withoutScript = (page: Page) =>
-  page.route(/\/_expo\/static\/js\//, (route) =>
-    route.request().frame().url() === new URL('/', route.request().url()).href ? route.abort() : route.continue(),
   );
 
 test.describe('the home screen before its script runs', () => {

@@ -16,54 +16,46 @@ type AnalyticsModule = typeof import('./firebase_analytics');
 // them and the pieces loaded later share them.
 export { collapseUnderscores, underscoreWords } from './eventNameSteps';
 
-type Kept = { send: (analytics: AnalyticsModule) => Promise<void>; failure: string; logged: boolean; sent: () => void };
+type Kept = { send: (analytics: AnalyticsModule) => Promise<void>; failure: string; sent: () => void };
 
-/** Reports made while the module is missing, oldest first. */
+/** Reports made while the module is missing, oldest first; the first `logged` have logged a failure. */
 const kept: Kept[] = [];
+let logged = 0;
 
 /** Loads the analytics module once (again after a failure, at the next report). */
 export const loadAnalytics = loadOnce(
   (): Promise<AnalyticsModule> => import('./firebase_analytics'),
   // In the same step as the module becomes current: no report made after can overtake these.
+  // The static home's taps that left it came before any report of the app.
   (analytics) => {
+    analytics.sendStaticTaps();
+    logged = 0;
     for (const report of kept.splice(0)) void report.send(analytics).then(report.sent);
   },
 );
 
-function loadForKept(): void {
+let listening = false;
+
+function loadKept(): void {
   loadAnalytics().catch((error: unknown) => {
-    for (const report of kept) {
-      if (report.logged) continue;
-      report.logged = true;
-      console.log(`[analytics] ${report.failure}: ${String(error)}`);
-    }
-    retryWhenOnline();
+    for (const report of kept.slice(logged)) console.log(`[analytics] ${report.failure}: ${String(error)}`);
+    logged = kept.length;
+    // A browser says when its network is back: the kept reports need not wait for the next one.
+    const page = globalThis as { addEventListener?: Window['addEventListener'] };
+    if (listening || !page.addEventListener) return;
+    listening = true;
+    page.addEventListener('online', () => {
+      if (kept.length > 0) loadKept();
+    });
   });
-}
-
-let awaitingNetwork = false;
-
-/** A browser says when its network is back; then the kept reports need not wait for the next one. */
-function retryWhenOnline(): void {
-  const page = globalThis as { addEventListener?: Window['addEventListener'] };
-  if (awaitingNetwork || typeof page.addEventListener !== 'function') return;
-  awaitingNetwork = true;
-  page.addEventListener(
-    'online',
-    () => {
-      awaitingNetwork = false;
-      if (kept.length > 0) loadForKept();
-    },
-    { once: true },
-  );
 }
 
 function report(send: Kept['send'], failure: string): Promise<void> {
   const module = loadAnalytics.current();
   if (module) return send(module);
   return new Promise((sent) => {
-    kept.push({ send, failure, logged: false, sent });
-    loadForKept();
+    kept.push({ send, failure, sent });
+    loadKept();
   });
 }
 
