@@ -56,6 +56,18 @@ export async function openHome(page: Page) {
   await appReady(page);
 }
 
+/** Holds the app's start script back until the returned function lets it through. */
+export const holdStartScript = (page: Page) => holdRequests(page, /\/_expo\/static\/js\/web\/index-/);
+
+/**
+ * Keeps the app's script from the home page at "/" (fetched from the page's start, ahead of its
+ * use): what is left is the export's static home screen. A page the static one leads to runs it.
+ */
+export const withoutScript = (page: Page) =>
+  page.route(/\/_expo\/static\/js\//, (route) =>
+    route.request().frame().url() === new URL('/', route.request().url()).href ? route.abort() : route.continue(),
+  );
+
 export async function appReady(page: Page) {
   await expect(page.getByTestId('home tiles')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appReady, eventNames, expect, holdRequests, test } from './fixtures';
+import { appReady, eventNames, expect, holdRequests, holdStartScript, test, withoutScript } from './fixtures';
 
 const TILES = [
   ['FOOD RECIPES', '/food-recipes'],
@@ -24,9 +24,6 @@ const layout = (page: Page) =>
       ]),
     ),
   );
-
-/** Holds the app's start script back until the returned function lets it through. */
-const holdStartScript = (page: Page) => holdRequests(page, /\/_expo\/static\/js\/web\/index-/);
 
 /** Whether the static page has started the app's script: put its tag into the page. */
 const scriptStarted = (page: Page) =>
@@ -58,15 +55,6 @@ const picturesDrawn = (page: Page) =>
     await Promise.all(Array.from(document.images).map((image) => image.decode().catch(() => {})));
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   });
-
-/**
- * Keeps the app's script from the home page at "/" (fetched from the page's start, ahead of its
- * use): what is left is the export's static home screen. A page the static one leads to runs it.
- */
-const withoutScript = (page: Page) =>
-  page.route(/\/_expo\/static\/js\//, (route) =>
-    route.request().frame().url() === new URL('/', route.request().url()).href ? route.abort() : route.continue(),
-  );
 
 test.describe('the home screen before its script runs', () => {
   test.describe('with JavaScript off', () => {

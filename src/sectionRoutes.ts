@@ -2,6 +2,8 @@
  * The section routes: what each home tile and each side-menu row opens, and the analytics event
  * it sends on the way.
  */
+import { Platform } from 'react-native';
+
 import { sendAnalyticsEvent } from './model/analytics_module/reports';
 import type { ScreenContext, SectionScreen } from './navigation/startParamList';
 import { launchInBackground, launchWebAddress } from './platform/urlLauncher';
@@ -64,13 +66,20 @@ const SECTION_EVENTS = new Map<string, string>(
   [...tileRoutes, ...menuRoutes].reverse().map((route) => [route.opens, route.event]),
 );
 
+/** A reload, or a step back or forward into the page, shows again what its first opening reported. */
+function pageShownAgain(): boolean {
+  if (Platform.OS !== 'web') return false;
+  const [arrival] = (performance.getEntriesByType?.('navigation') ?? []) as PerformanceNavigationTiming[];
+  return arrival?.type === 'reload' || arrival?.type === 'back_forward';
+}
+
 /**
- * A section screen opened from its web address skipped the route that sends its event; it sends
- * that event once, as its tile would have.
+ * A section screen opened from its web address (a link followed, a tile of the export's static
+ * page) skipped the route that sends its event; it sends that event once, as its tile would have.
  */
 export function reportOpenedByAddress(screenName: string | undefined): void {
   const event = screenName === undefined ? undefined : SECTION_EVENTS.get(screenName);
-  if (event !== undefined) void sendAnalyticsEvent({ event });
+  if (event !== undefined && !pageShownAgain()) void sendAnalyticsEvent({ event });
 }
 
 /** Opens the e-learning site in the platform's browser. */

@@ -37,13 +37,16 @@ function link(href: string, outside = false) {
 /**
  * A tap has no script to run, so each tile is a link to its section's own address (which opens
  * the app on that section and sends the tile's event), and the menu button one to the home
- * screen with its menu open.
+ * screen with its menu open. The site's tile opens the site in a new tab and carries its route's
+ * event, which the page keeps for the app to send.
  */
 export const staticHome: StaticPage = {
   tileLink(icon) {
-    const opens = tileRoutes.find((route) => route.key === icon)?.opens;
-    if (opens === undefined) return undefined;
-    return opens === 'quenwick site' ? link(quenwickSiteAddress, true) : link(`/${SCREEN_PATHS[opens]}`);
+    const route = tileRoutes.find((entry) => entry.key === icon);
+    if (route === undefined) return undefined;
+    if (route.opens !== 'quenwick site') return link(`/${SCREEN_PATHS[route.opens]}`);
+    // React Native Web writes `staticTap` as STATIC_TAPS.attribute (platform/staticTaps).
+    return { ...link(quenwickSiteAddress, true), dataSet: { staticTap: route.event } } as LinkProps;
   },
   menuLink: link('/?menu=open'),
   screen: css({ width: '100vw', height: '100dvh' }),

@@ -1,8 +1,6 @@
-export function renderBundle(code: string): { html: string; css: string };
-export function renderInWorker(file: string): Promise<{ html: string; css: string }>;
-export function insertStaticHome(
-  page: string,
-  rendered: { html: string; css: string },
-  chunks: { screens: string },
-): string;
+type Rendered = { html: string; css: string; taps: { attribute: string; key: string } };
+
+export function renderBundle(code: string): Rendered;
+export function renderInWorker(file: string): Promise<Rendered>;
+export function insertStaticHome(page: string, rendered: Rendered, chunks: { screens: string }): string;
 export function writeStaticHome(outDir: string, env?: Record<string, string>): Promise<void>;

@@ -54,30 +54,33 @@ export function renderBundle(code) {
   });
   context.globalThis = context;
   vm.runInContext(code, context, { filename: 'static-home.js' });
-  const { html, css } = context.renderStaticHome();
+  const { html, css, taps } = context.renderStaticHome();
   if (!html.includes('data-testid="home tiles"')) throw new Error(`the static home screen has no tiles:\n${html}`);
-  return { html, css };
+  return { html, css, taps };
 }
 
 /**
- * Puts the rendered home screen into index.html; a page without the expected places is an error.
+ * Puts the rendered home screen into index.html (`taps`: where its taps that leave the page are
+ * kept); a page without the expected places is an error.
  * `screens`: the address of the pushed screens' piece. The app's script is fetched where its tags
  * stood, after the home screen's pictures, which the first paint needs first.
  */
-export function insertStaticHome(page, { html, css }, { screens }) {
+export function insertStaticHome(page, { html, css, taps }, { screens }) {
   if (!page.includes(ROOT) || !page.includes(STYLE_BEFORE))
     throw new Error(`index.html has no ${ROOT} or ${STYLE_BEFORE} to take the static home screen`);
   const sources = [...page.matchAll(SCRIPT)].map((match) => match[1]);
   if (sources.length === 0) throw new Error('index.html names no script of the app');
   const preloads = sources.map((source) => `<link rel="preload" as="script" href="${source}" />`).join('');
   // Another address clears the home screen at once; the app's script waits for its pictures (ssr/startGate.ts).
-  const scripts = startGate.startGateScripts({ sources, screens });
+  const scripts = startGate.startGateScripts({ sources, screens, taps });
   return page
     .replace(SCRIPT, '')
     .replace(STYLE_BEFORE, () => `${WHOLE_SCREEN}\n    ${css}\n    ${STYLE_BEFORE}`)
     .replace(
       ROOT,
-      () => `<div id="root">${html}</div>${SCREEN_END}${scripts.otherAddress}${preloads}${scripts.startAfterPictures}`,
+      () =>
+        `<div id="root">${html}</div>${SCREEN_END}${scripts.keepTaps}${scripts.otherAddress}` +
+        `${preloads}${scripts.startAfterPictures}`,
     );
 }
 

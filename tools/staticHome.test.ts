@@ -21,6 +21,7 @@ const PAGE = `<head><style id="expo-reset">x</style></head><body><div id="root">
 const rendered = {
   html: '<div data-testid="home tiles">$&</div>',
   css: '<style id="react-native-stylesheet">$1</style>',
+  taps: { attribute: 'data-static-tap', key: 'cuplore.staticTaps' },
 };
 
 const SCREENS = { screens: '/_expo/static/js/web/laterPushedScreens-0b.js' };
@@ -37,6 +38,10 @@ test('the home screen goes into the page: its style sheet before the page reset,
   const script = '/_expo/static/js/web/index-0a.js';
   expect(body.split(/(?=<script>|<link)/)).toEqual([
     '<body><div id="root"><div data-testid="home tiles">$&</div></div><span id="static-home-end"></span>',
+    // A tap that leaves the page before the app runs is kept for the app (ssr/startGate.ts).
+    expect.stringMatching(
+      /^<script>\(function keepTaps\(.*\)\(\{"attribute":"data-static-tap","key":"cuplore.staticTaps"\},window\)<\/script>$/,
+    ),
     // Another address clears the home screen and fetches the pushed screens' piece at once (ssr/startGate.ts).
     expect.stringMatching(
       /^<script>\(function otherAddress\(.*\)\("\/_expo\/static\/js\/web\/laterPushedScreens-0b.js",window\)<\/script>$/,

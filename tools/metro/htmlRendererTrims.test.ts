@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 const { RULES, checkTrims, filesTrimmed, trimmedRequest } = require('./htmlRendererTrims');
-const { packageFiles } = require('./resolverTrims');
+const { packageFiles }: { packageFiles: (dir: string, ending?: RegExp) => string[] } = require('./resolverTrims');
 
 type Rule = { name: string; package: string; from: RegExp; request: string | string[]; to: string };
 

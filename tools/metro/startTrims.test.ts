@@ -2,7 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 const { RULES, checkTrims, trimmedRequest } = require('./startTrims');
-const { filesTrimmed, packageFiles } = require('./resolverTrims');
+const { filesTrimmed } = require('./resolverTrims');
+const { packageFiles }: { packageFiles: (dir: string, ending?: RegExp) => string[] } = require('./resolverTrims');
 
 type Rule = { name: string; package: string; from: RegExp; request: string; to: string; release?: boolean };
 

@@ -11,6 +11,7 @@ import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import { MyApp } from '../../src/main';
 import { staticHome } from '../../src/staticHome';
+import { STATIC_TAPS } from '../../src/platform/staticTaps.web';
 import { StaticPageContext } from '../../src/staticPage';
 
 // Every picture is drawn as loaded, so that the page names it and the browser fetches it at once.
@@ -28,8 +29,11 @@ function StaticHome() {
 
 AppRegistry.registerComponent('main', () => StaticHome);
 
-(globalThis as { renderStaticHome?: () => { html: string; css: string } }).renderStaticHome = () => {
+type Rendered = { html: string; css: string; taps: typeof STATIC_TAPS };
+
+(globalThis as { renderStaticHome?: () => Rendered }).renderStaticHome = () => {
   const { element, getStyleElement } = AppRegistry.getApplication('main', {});
   const html = renderToString(element);
-  return { html, css: renderToStaticMarkup(getStyleElement()) };
+  // The page's inline script keeps the taps the app reports (src/platform/staticTaps.web.ts).
+  return { html, css: renderToStaticMarkup(getStyleElement()), taps: STATIC_TAPS };
 };

@@ -4,13 +4,17 @@ import type { Page } from './startGate';
 
 import { compiledStartGate } from './startGateScript';
 
-type Gate = Pick<typeof written, 'otherAddress' | 'startAfterPictures'>;
+type Gate = Pick<typeof written, 'keepTaps' | 'otherAddress' | 'startAfterPictures'>;
 
 /** The gate as index.html runs it: TypeScript's ES5 output, minified. */
 function inlined(): Gate {
   const code = compiledStartGate();
   const run = (source: string) => new Function(`return ${source}`)();
-  return { otherAddress: run(code.otherAddress), startAfterPictures: run(code.startAfterPictures) };
+  return {
+    keepTaps: run(code.keepTaps),
+    otherAddress: run(code.otherAddress),
+    startAfterPictures: run(code.startAfterPictures),
+  };
 }
 
 const SOURCES = ['/_expo/static/js/web/index-0a.js', '/_expo/static/js/web/__common-0b.js'];
@@ -183,5 +187,43 @@ describe.each([
     expect(links.map((link) => [link.rel, link.as, link.getAttribute('href')])).toEqual(
       preloads.map((href) => ['preload', 'script', href]),
     );
+  });
+
+  describe('keeping the taps that leave the page', () => {
+    const TAPS = { attribute: 'data-static-tap', key: 'cuplore.staticTaps' };
+    const QUENWICK = 'Quenwick';
+
+    /** A static page of its own (so that no other test's listener hears its clicks), with `storage`. */
+    function tilesPage(storage: () => Storage) {
+      const doc = document.implementation.createHTMLDocument();
+      doc.body.innerHTML =
+        `<div id="root"><a ${TAPS.attribute}="${QUENWICK}"><img><span id="label">QUENWICK</span></a>` +
+        '<a id="food">FOOD RECIPES</a></div>';
+      const page = {
+        document: doc,
+        location: { pathname: '/' },
+        get sessionStorage() {
+          return storage();
+        },
+      } as Page;
+      gate.keepTaps(TAPS, page);
+      return { page, tap: (id: string) => doc.getElementById(id)!.click() };
+    }
+
+    beforeEach(() => sessionStorage.clear());
+
+    test("keeps the tile's key for each tap on it, after those of an earlier page of the tab", () => {
+      sessionStorage.setItem(TAPS.key, JSON.stringify([QUENWICK]));
+      const { tap } = tilesPage(() => sessionStorage);
+      tap('label');
+      tap('food');
+      tap('label');
+      expect(JSON.parse(sessionStorage.getItem(TAPS.key)!)).toEqual([QUENWICK, QUENWICK, QUENWICK]);
+    });
+
+    test('keeps nothing for a tile that stays in the app', () => {
+      tilesPage(() => sessionStorage).tap('food');
+      expect(sessionStorage.getItem(TAPS.key)).toBeNull();
+    });
   });
 });

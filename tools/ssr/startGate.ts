@@ -1,5 +1,5 @@
 /**
- * The two inline scripts of the exported index.html, around the static home screen
+ * The inline scripts of the exported index.html, around the static home screen
  * (tools/staticHome.mjs puts them in the page, compiled to ES5 by startGateScript.js). Each takes
  * what it touches of the page as parameters, so that a test can drive it; the page passes `window`.
  *
@@ -14,7 +14,34 @@ export type Page = {
   setTimeout: (run: () => void, ms: number) => unknown;
   requestAnimationFrame: (run: () => void) => unknown;
   PerformanceObserver?: typeof PerformanceObserver;
+  sessionStorage?: Storage;
 };
+
+/**
+ * A tile that leaves the page (the e-learning site, in a new tab) has no app yet to report its tap:
+ * the event its `taps.attribute` names is kept, tap after tap, in the tab's session storage under
+ * `taps.key`, which outlasts a reload or a tap on a section's tile before the app runs. The app
+ * sends them once it runs (src/platform/staticTaps.web.ts). A tab without that storage keeps none.
+ */
+export function keepTaps(taps: { attribute: string; key: string }, page: Page): void {
+  page.document.addEventListener(
+    'click',
+    (event) => {
+      const target = event.target as Element;
+      const tile = target.closest ? target.closest('[' + taps.attribute + ']') : null;
+      if (!tile) return;
+      try {
+        const storage = page.sessionStorage!;
+        const kept: (string | null)[] = JSON.parse(storage.getItem(taps.key) || '[]');
+        kept.push(tile.getAttribute(taps.attribute));
+        storage.setItem(taps.key, JSON.stringify(kept));
+      } catch {
+        // Storage blocked, or full: the tap still opens the site.
+      }
+    },
+    true,
+  );
+}
 
 /**
  * The page asked for another screen's address: the app draws that one, so the home screen is not

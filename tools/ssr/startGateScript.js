@@ -25,7 +25,7 @@ function compiledStartGate() {
   const exports = {};
   vm.runInNewContext(outputText, { exports });
   compiled = {};
-  for (const name of ['otherAddress', 'startAfterPictures']) {
+  for (const name of ['keepTaps', 'otherAddress', 'startAfterPictures']) {
     // Minified as an expression, so that terser keeps the function; its name tells the page's reader.
     const { code: minified } = minify(`(${exports[name].toString()})`, {
       ecma: 5,
@@ -45,12 +45,14 @@ function compiledStartGate() {
 const literal = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /**
- * The page's two inline scripts: `otherAddress` (right after the static markup) and
- * `startAfterPictures` (after the preloads of the app's scripts).
+ * The page's inline scripts: `keepTaps` and `otherAddress` (right after the static markup; `taps`
+ * is the record the static page's render names) and `startAfterPictures` (after the preloads of
+ * the app's scripts).
  */
-function startGateScripts({ sources, screens }) {
+function startGateScripts({ sources, screens, taps }) {
   const gate = compiledStartGate();
   return {
+    keepTaps: `<script>(${gate.keepTaps})(${literal(taps)},window)</script>`,
     otherAddress: `<script>(${gate.otherAddress})(${literal(screens)},window)</script>`,
     startAfterPictures: `<script>(${gate.startAfterPictures})(${literal(sources)},window)</script>`,
   };

@@ -1,5 +1,6 @@
 import { createAnalyticsClient } from '../../platform/analytics';
 import type { AnalyticsClient, EventParameters } from '../../platform/analyticsClient';
+import { takeStaticTaps } from '../../platform/staticTaps';
 import { collapseUnderscores, underscoreWords } from './eventNameSteps';
 
 // The app calls sendAnalyticsEvent and testSetCurrentScreen through reports.ts, which loads this
@@ -107,4 +108,12 @@ export async function testSetCurrentScreen(_screen: { screenName: string; classO
   } catch (error) {
     console.log(`[analytics] screen report failed: ${String(error)}`);
   }
+}
+
+/**
+ * Sends the events of the static home page's taps that left it before the app ran (on the web;
+ * platform/staticTaps), in the order they were made; reports.ts calls it as this module arrives.
+ */
+export function sendStaticTaps(): void {
+  for (const event of takeStaticTaps()) void sendAnalyticsEvent({ event });
 }

@@ -2,8 +2,11 @@
  * The analytics module's two operations as the app calls them. The module (firebase_analytics.ts)
  * and its client are no part of drawing the home screen: they load as a piece of their own on the
  * first report, which the home screen makes as it opens. Reports made before they have arrived
- * wait for them, in the order they were made; after that each goes out at once, as the module's
- * own would. Like the module's, these never reject: a failure ends in the log.
+ * are kept, in the order they were made, and go out the moment they arrive, ahead of any later
+ * report; after that each goes out at once, as the module's own would. A piece that fails to load
+ * loses no report: its reports stay kept (each logs its failure once) and the next report, or on
+ * the web the network coming back, loads it again. Like the module's, these never reject; a kept
+ * report's promise settles once it has gone out.
  */
 import { loadOnce } from '../loadOnce';
 
@@ -13,13 +16,47 @@ type AnalyticsModule = typeof import('./firebase_analytics');
 // them and the pieces loaded later share them.
 export { collapseUnderscores, underscoreWords } from './eventNameSteps';
 
-/** Loads the analytics module once (again after a failure, at the next report). */
-export const loadAnalytics = loadOnce((): Promise<AnalyticsModule> => import('./firebase_analytics'));
+type Kept = { send: (analytics: AnalyticsModule) => Promise<void>; failure: string; sent: () => void };
 
-function report(send: (analytics: AnalyticsModule) => Promise<void>, failure: string): Promise<void> {
+/** Reports made while the module is missing, oldest first; the first `logged` have logged a failure. */
+const kept: Kept[] = [];
+let logged = 0;
+
+/** Loads the analytics module once (again after a failure, at the next report). */
+export const loadAnalytics = loadOnce(
+  (): Promise<AnalyticsModule> => import('./firebase_analytics'),
+  // In the same step as the module becomes current: no report made after can overtake these.
+  // The static home's taps that left it came before any report of the app.
+  (analytics) => {
+    analytics.sendStaticTaps();
+    logged = 0;
+    for (const report of kept.splice(0)) void report.send(analytics).then(report.sent);
+  },
+);
+
+let listening = false;
+
+function loadKept(): void {
+  loadAnalytics().catch((error: unknown) => {
+    for (const report of kept.slice(logged)) console.log(`[analytics] ${report.failure}: ${String(error)}`);
+    logged = kept.length;
+    // A browser says when its network is back: the kept reports need not wait for the next one.
+    const page = globalThis as { addEventListener?: Window['addEventListener'] };
+    if (listening || !page.addEventListener) return;
+    listening = true;
+    page.addEventListener('online', () => {
+      if (kept.length > 0) loadKept();
+    });
+  });
+}
+
+function report(send: Kept['send'], failure: string): Promise<void> {
   const module = loadAnalytics.current();
   if (module) return send(module);
-  return loadAnalytics().then(send, (error: unknown) => console.log(`[analytics] ${failure}: ${String(error)}`));
+  return new Promise((sent) => {
+    kept.push({ send, failure, sent });
+    loadKept();
+  });
 }
 
 export const sendAnalyticsEvent: AnalyticsModule['sendAnalyticsEvent'] = (event) =>
