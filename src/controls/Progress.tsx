@@ -28,9 +28,7 @@ export function Progress({ testID = 'progress' }: { testID?: string }) {
 export function LoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <Centred>
-      <Text style={styles.message} testID="load failure">
-        Sorry, this page could not be loaded.
-      </Text>
+      <Text style={styles.message}>Sorry, this page could not be loaded.</Text>
       <Tappable onPress={onRetry} style={styles.button}>
         <Text style={styles.label}>Try again</Text>
       </Tappable>

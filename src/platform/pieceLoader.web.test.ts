@@ -127,7 +127,7 @@ describe('a failed request: gone from the server, or not', () => {
     else heads.mockResolvedValue(head);
     const pending = pieceLoader(fake)(PIECE);
     answer('error');
-    expect(await state(pending)).toBe(`failed: piece ${PIECE} failed to load`);
+    expect(await state(pending)).toBe(`failed: piece ${PIECE}: failed to load`);
     expect(heads).toHaveBeenCalledWith(PIECE, { method: 'HEAD', cache: 'no-store' });
     expect(reload).not.toHaveBeenCalled();
   });
@@ -136,7 +136,7 @@ describe('a failed request: gone from the server, or not', () => {
     const { fake, reload } = page({ onLine: false });
     const pending = pieceLoader(fake)(PIECE);
     answer('error');
-    expect(await state(pending)).toBe(`failed: piece ${PIECE} failed to load`);
+    expect(await state(pending)).toBe(`failed: piece ${PIECE}: failed to load`);
     expect(heads).not.toHaveBeenCalled();
     expect(reload).not.toHaveBeenCalled();
   });
@@ -156,7 +156,7 @@ describe('a failed request: gone from the server, or not', () => {
     const again = page({ storage });
     const failing = pieceLoader(again.fake)(PIECE);
     answer('error');
-    expect(await state(failing)).toBe(`failed: piece ${PIECE} failed to load: gone from the server`);
+    expect(await state(failing)).toBe(`failed: piece ${PIECE}: gone from the server`);
     expect(again.reload).not.toHaveBeenCalled();
 
     // A newer release in the same tab may reload once for itself.
@@ -175,7 +175,7 @@ describe('a failed request: gone from the server, or not', () => {
     };
     const pending = pieceLoader(fake)(PIECE);
     answer('error');
-    expect(await state(pending)).toBe(`failed: piece ${PIECE} failed to load: gone from the server`);
+    expect(await state(pending)).toBe(`failed: piece ${PIECE}: gone from the server`);
     expect(reload).not.toHaveBeenCalled();
   });
 });

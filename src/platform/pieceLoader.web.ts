@@ -29,17 +29,8 @@ export function pieceLoader(page: PiecePage): (path: string) => Promise<void> {
   const doc = page.document;
   // The start script's address names the release: a reload that brings the same one back is not tried twice.
   const reloaded = `reloaded for ${(doc.currentScript as HTMLScriptElement | null)?.src}`;
-  const loading = new Map<string, Promise<void>>();
-  const attempts = new Map<string, number>();
-
-  /** Whether the server says the piece is gone; asked only when the network is there. */
-  const gone = (path: string): Promise<boolean> =>
-    page.navigator.onLine
-      ? fetch(path, { method: 'HEAD', cache: 'no-store' }).then(
-          (answer) => answer.status === 404,
-          () => false,
-        )
-      : Promise.resolve(false);
+  const loading: Record<string, Promise<void> | undefined> = {};
+  const attempts: Record<string, number> = {};
 
   /** Loads the page again, unless it did so for this release already (storage refused counts as done). */
   const reloadOnce = (): boolean => {
@@ -53,38 +44,37 @@ export function pieceLoader(page: PiecePage): (path: string) => Promise<void> {
     return true;
   };
 
-  return (path) => {
-    let pending = loading.get(path);
-    if (pending) return pending;
-    const attempt = attempts.get(path) ?? 0;
-    attempts.set(path, attempt + 1);
-    pending = new Promise<void>((resolve, reject) => {
+  return (path) =>
+    (loading[path] ??= new Promise<void>((resolve, reject) => {
+      const attempt = (attempts[path] = (attempts[path] ?? -1) + 1);
       const script = doc.createElement('script');
       let settled = false;
-      const end = (error?: Error) => {
+      const end = (error?: string) => {
         if (settled) return;
         settled = true;
         page.clearTimeout(timer);
         script.onload = script.onerror = null;
         script.remove();
-        loading.delete(path);
-        if (error) reject(error);
+        delete loading[path];
+        if (error) reject(new Error(`piece ${path}: ${error}`));
         else resolve();
       };
-      const timer = page.setTimeout(() => end(new Error(`piece ${path}: no answer in time`)), PIECE_TIME_LIMIT_MS);
+      const timer = page.setTimeout(() => end('no answer in time'), PIECE_TIME_LIMIT_MS);
       script.src = attempt ? `${path}?attempt=${attempt}` : path;
       script.onload = () => end();
+      // Gone from the server, or not: asked only when the network is there.
       script.onerror = () =>
-        void gone(path).then((isGone) => {
-          // Reloading: the page goes, and the caller waits for it (the time limit still holds).
-          if (!settled && isGone && reloadOnce()) return;
-          end(new Error(`piece ${path} failed to load${isGone ? ': gone from the server' : ''}`));
-        });
+        void (page.navigator.onLine ? fetch(path, { method: 'HEAD', cache: 'no-store' }) : Promise.reject())
+          .then(
+            (answer) => answer.status === 404,
+            () => false,
+          )
+          .then((gone) => {
+            // Reloading: the page goes, and the caller waits for it (the time limit still holds).
+            if (!(gone && !settled && reloadOnce())) end(gone ? 'gone from the server' : 'failed to load');
+          });
       doc.head.appendChild(script);
-    });
-    loading.set(path, pending);
-    return pending;
-  };
+    }));
 }
 
 /**
