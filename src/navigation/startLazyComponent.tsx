@@ -2,7 +2,8 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { loadOnce } from '../model/loadOnce';
-import { LoadFailure, Progress } from '../controls/Progress';
+import { FailureView } from '../controls/ErrorBoundary';
+import { Progress } from '../controls/Progress';
 
 /** A component whose code loads on demand; `load` fetches it (once) ahead of the first showing. */
 export type LazyComponent<P extends object> = ComponentType<P> & { readonly load: () => Promise<ComponentType<P>> };
@@ -56,7 +57,16 @@ export function lazyComponent<P extends object>(
       return () => window.removeEventListener('online', retry);
     }, [failed]);
     if (Screen) return <Screen {...props} />;
-    const body = failed ? <LoadFailure onRetry={() => setFailed(false)} /> : <Progress />;
+    const body = failed ? (
+      <FailureView
+        testID="load failure"
+        message="Sorry, this page could not be loaded."
+        action="Try again"
+        onAction={() => setFailed(false)}
+      />
+    ) : (
+      <Progress />
+    );
     return around ? around(props, body) : body;
   }
   Lazy.load = start;

@@ -180,11 +180,13 @@ describe('a failed request: gone from the server, or not', () => {
   });
 });
 
-test("installed where Expo's import() looks for its loader", async () => {
+test("in a production build, installed where Expo's import() looks for its loader; in development, never", async () => {
   const global = globalThis as unknown as Record<string, unknown>;
   const before = global.__loadBundleAsync;
   try {
-    installPieceLoader();
+    installPieceLoader(false);
+    expect(global.__loadBundleAsync).toBe(before);
+    installPieceLoader(true);
     const load = global.__loadBundleAsync as (path: string) => Promise<void>;
     expect(load).not.toBe(before);
     const pending = load(PIECE);

@@ -79,9 +79,12 @@ export function pieceLoader(page: PiecePage): (path: string) => Promise<void> {
 
 /**
  * Puts the loader where Expo's `import()` looks for it (the global Expo's own loader sets, under
- * Metro's global prefix). Called while the start script runs, after Expo has set its own.
+ * Metro's global prefix). Called while the start script runs, after Expo has set its own. Only in
+ * a production build: in development Expo's loader stays, since it evaluates what the development
+ * server sends (its error overlay, hot reloading) under addresses of its own.
  */
-export function installPieceLoader(): void {
+export function installPieceLoader(production = process.env.NODE_ENV === 'production'): void {
+  if (!production) return;
   const global = globalThis as { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
   global[`${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] = pieceLoader(window);
 }
