@@ -174,6 +174,47 @@ test.describe('with the service worker', () => {
     }
   });
 
+  test("offline, the loader's later tries of a chunk (`?attempt=N`) are answered from the worker's cache", async ({
+    page,
+    context,
+  }) => {
+    const site = await ownSite();
+    try {
+      await visit(page, site.url);
+      await expect.poll(() => controlled(page)).toBe(true);
+      await site.stop();
+      await context.setOffline(true);
+      const piece = (await cachedAddresses(page)).find((address) => address.includes('/laterPushedScreens-'))!;
+      const statuses = await page.evaluate(
+        (addresses) =>
+          Promise.all(
+            addresses.map((address) =>
+              fetch(address).then(
+                (answer) => answer.status,
+                () => 'failed',
+              ),
+            ),
+          ),
+        [piece, `${piece}?attempt=1`, `${piece}?attempt=7`],
+      );
+      expect(statuses).toEqual([200, 200, 200]);
+      // Any other query is another address, which the worker does not keep.
+      expect(
+        await page.evaluate(
+          (address) =>
+            fetch(address).then(
+              () => 'answered',
+              () => 'failed',
+            ),
+          `${piece}?v=1`,
+        ),
+      ).toBe('failed');
+    } finally {
+      await context.setOffline(false);
+      await site.close();
+    }
+  });
+
   test('offline after a deploy and a reload: the new release runs, its built-in sections open, and an offline reload keeps it', async ({
     page,
     context,
