@@ -63,6 +63,12 @@ module.exports = defineConfig([
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },
   {
+    // The piece loader asks the app's own server whether a chunk it could not load is gone (a
+    // HEAD request, no content): the one request outside the content client.
+    files: ['src/platform/pieceLoader.web.ts'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
     // Playwright's fixtures take a `use` callback that is not React's hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -2,8 +2,11 @@ import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
 import { MyApp } from './src/main';
+import { installPieceLoader } from './src/platform/pieceLoader';
 import { adoptStaticPage } from './src/platform/staticPage';
 
+// Before anything renders (and so before any import() runs), after Expo has set its own loader.
+installPieceLoader();
 adoptStaticPage();
 registerRootComponent(MyApp);
 

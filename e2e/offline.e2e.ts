@@ -4,76 +4,19 @@
  * build on a port of its own, so it can take the app's server away, or put another export in
  * its place, without touching the other tests (which run with service workers blocked).
  */
-import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, relative, resolve, sep } from 'node:path';
+import { readdirSync, rmSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { serveStatic } from '../tools/serve.mjs';
-import { writeServiceWorker } from '../tools/serviceWorker.mjs';
 import { YOUTUBE_HOSTS } from './fakeYoutube';
 import { appReady, contentUrl, expect, test } from './fixtures';
-
-const build = resolve(process.env.E2E_OUT ?? 'e2e/.out', 'web');
-const CHUNKS = '_expo/static/js/web';
+import { CHUNKS, cachedAddresses, ownSite, scriptsOf, secondRelease, visit } from './sites';
 
 test.use({ serviceWorkers: 'allow' });
 
 const shown = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/** A copy of the served build in a folder of its own, served on loopback; `deploy` puts another in its place. */
-async function ownSite() {
-  const root = mkdtempSync(join(tmpdir(), 'cuplore-site-'));
-  cpSync(build, root, { recursive: true });
-  const server = await serveStatic(root);
-  let serving = true;
-  const stop = async () => {
-    if (serving) await server.close();
-    serving = false;
-  };
-  return {
-    root,
-    url: server.url,
-    deploy(from: string) {
-      for (const name of readdirSync(root)) rmSync(join(root, name), { recursive: true });
-      cpSync(from, root, { recursive: true });
-    },
-    /** Takes the server away: the app's own files are no longer reachable. */
-    stop,
-    async close() {
-      await stop();
-      rmSync(root, { recursive: true, force: true });
-    },
-  };
-}
-
-/** Opens the app and waits until its worker holds every file it precaches. */
-async function visit(page: Page, url: string) {
-  await page.goto(`${url}/`);
-  await appReady(page);
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-}
-
-/** Every address in the page's caches. */
-const cachedAddresses = (page: Page) =>
-  page.evaluate(async () => {
-    const addresses: string[] = [];
-    for (const name of await caches.keys())
-      for (const request of await (await caches.open(name)).keys()) addresses.push(request.url);
-    return addresses;
-  });
-
-/** The JavaScript files a page loads from now on, and whether the service worker answered each. */
-function scriptsOf(page: Page) {
-  const scripts: { file: string; fromWorker: boolean }[] = [];
-  page.on('response', (response) => {
-    const path = new URL(response.url()).pathname;
-    if (path.endsWith('.js')) scripts.push({ file: path.split('/').pop()!, fromWorker: response.fromServiceWorker() });
-  });
-  return scripts;
-}
 
 test('the app can be installed: its manifest names it, its crimson and its icons', async ({ context, page }) => {
   const site = await ownSite();
@@ -178,27 +121,6 @@ test('after one visit the home screen and every built-in section open offline; c
   }
 });
 
-/**
- * A second export as a deploy brings one: a later chunk and the start chunk with new contents, so
- * new hashed names; a new index.html naming them; a new sw.js. The old files are gone from the server.
- */
-function secondExport(first: string): { root: string; removed: string[] } {
-  const root = mkdtempSync(join(tmpdir(), 'cuplore-second-'));
-  cpSync(first, root, { recursive: true });
-  const chunks = join(root, CHUNKS);
-  const files = readdirSync(chunks);
-  const later = files.find((file) => file.startsWith('laterRecipePages-'))!;
-  const start = files.find((file) => file.startsWith('index-'))!;
-  const renamed = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, `-${'2'.repeat(32)}.js`);
-  writeFileSync(join(chunks, later), readFileSync(join(chunks, later), 'utf8') + '\n// second export\n');
-  renameSync(join(chunks, later), join(chunks, renamed(later)));
-  writeFileSync(join(chunks, start), readFileSync(join(chunks, start), 'utf8').replaceAll(later, renamed(later)));
-  renameSync(join(chunks, start), join(chunks, renamed(start)));
-  const html = join(root, 'index.html');
-  writeFileSync(html, readFileSync(html, 'utf8').replaceAll(start, renamed(start)));
-  return { root, removed: [later, start] };
-}
-
 async function openRecipe(page: Page) {
   await page.getByRole('button', { name: 'FOOD RECIPES' }).click();
   await page.getByTestId('recipe tile').filter({ visible: true }).first().click();
@@ -238,7 +160,7 @@ test('content screens seen through the worker leave nothing of the content servi
   const site = await ownSite();
   try {
     await visit(page, site.url);
-    // From the next page on the worker is in charge and sees every request the screens make.
+    // A page loaded with the worker in charge: it sees every request the screens make.
     await page.reload();
     await appReady(page);
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
@@ -280,34 +202,39 @@ test('content screens seen through the worker leave nothing of the content servi
   }
 });
 
-test('a new export: an open page keeps its own chunks, the next visit runs only the new ones, and the new worker takes over', async ({
+test('a new export: an open page keeps its own chunks, the next visit runs only the new ones, and its worker takes charge of both at once', async ({
   context,
 }) => {
   test.setTimeout(90_000);
   const site = await ownSite();
-  const second = secondExport(site.root);
-  await writeServiceWorker(second.root);
-  const named = new Set(readdirSync(join(second.root, CHUNKS)));
+  const second = await secondRelease(site.root, ['laterRecipePages-', 'index-']);
+  const recipeChunk = second.removed.find((file) => file.startsWith('laterRecipePages-'))!;
   const pages: Page[] = [];
   const open = async (context: BrowserContext) => {
     const page = await context.newPage();
     pages.push(page);
     return page;
   };
+  const workerState = (page: Page) =>
+    page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return { controlled: navigator.serviceWorker.controller !== null, waiting: Boolean(registration?.waiting) };
+    });
+  const cachedChunks = async (page: Page) =>
+    (await cachedAddresses(page)).filter((address) => address.includes(`/${CHUNKS}/`)).sort();
   try {
-    // A visit of the first export; its worker takes charge from the next page on.
+    // A visit of the first export; its worker takes charge of that very page.
     const old = await open(context);
     await visit(old, site.url);
-    await old.reload();
-    await expect(old.getByTestId('home tiles')).toBeVisible();
+    await expect.poll(() => workerState(old)).toEqual({ controlled: true, waiting: false });
 
     site.deploy(second.root);
 
-    // The page still open runs the first export to its end: its later chunk, gone from the
-    // server, comes from its worker.
+    // The page still open runs the first export: its later chunk, gone from the server, comes
+    // from its worker.
     const oldScripts = scriptsOf(old);
     await openRecipe(old);
-    expect(oldScripts).toContainEqual({ file: second.removed[0], fromWorker: true });
+    expect(oldScripts).toContainEqual({ file: recipeChunk, fromWorker: true });
     expect(oldScripts.filter((script) => !script.fromWorker)).toEqual([]);
 
     // The next visit gets the new index.html from the network and loads only what it names.
@@ -316,26 +243,23 @@ test('a new export: an open page keeps its own chunks, the next visit runs only 
     await next.goto(`${site.url}/`);
     await expect(next.getByTestId('home tiles')).toBeVisible();
     await openRecipe(next);
-    expect(nextScripts.map((script) => script.file).filter((file) => !named.has(file))).toEqual([]);
+    expect(nextScripts.map((script) => script.file).filter((file) => !second.named.has(file))).toEqual([]);
     expect(nextScripts.map((script) => script.file)).toEqual(
-      expect.arrayContaining([...named].filter((file) => /^(index|laterRecipePages)-/.test(file))),
+      expect.arrayContaining([...second.named].filter((file) => /^(index|laterRecipePages)-/.test(file))),
     );
 
-    // With both closed, the new worker takes over: it holds the new export only, and runs it offline.
+    // The new worker never waits: it takes charge of both pages, holds the new export only, and
+    // runs it offline.
     await expect
-      .poll(() => next.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)))
-      .toBe(true);
-    for (const page of pages.splice(0)) await page.close();
-    const later = await open(context);
-    await visit(later, site.url);
-    await expect
-      .poll(async () => (await cachedAddresses(later)).filter((address) => address.includes(`/${CHUNKS}/`)).sort())
-      .toEqual([...named].map((file) => `${site.url}/${CHUNKS}/${file}`).sort());
+      .poll(() => cachedChunks(next))
+      .toEqual([...second.named].map((file) => `${site.url}/${CHUNKS}/${file}`).sort());
+    for (const page of pages) expect(await workerState(page)).toEqual({ controlled: true, waiting: false });
     await context.setOffline(true);
-    const offlineScripts = scriptsOf(later);
-    await later.reload();
-    await expect(later.getByTestId('home tiles')).toBeVisible();
-    expect(offlineScripts.filter((script) => !named.has(script.file) || !script.fromWorker)).toEqual([]);
+    const offlineScripts = scriptsOf(next);
+    await next.goto(`${site.url}/`);
+    await expect(next.getByTestId('home tiles')).toBeVisible();
+    expect(offlineScripts.length).toBeGreaterThan(0);
+    expect(offlineScripts.filter((script) => !second.named.has(script.file) || !script.fromWorker)).toEqual([]);
   } finally {
     await context.setOffline(false);
     for (const page of pages) await page.close();

@@ -13,11 +13,14 @@ const HASHED = /-[0-9a-f]{32}\.js$|\.[0-9a-f]{32}(@\dx)?\.\w+$/;
  * do without it.
  *
  * Versions: a page is always answered from the network when there is one, so a new export's
- * index.html (and with it every chunk it names) is what the next visit runs; chunk names carry
- * their content's hash, so a chunk the new page asks for that the old worker holds is the same
- * file. The new worker waits until no page of the old version is open (no skipWaiting): an old
- * page still loading its later chunks keeps the worker that holds them. Offline, a page gets the
- * precached index.html of the worker in charge, which names exactly the chunks that worker holds.
+ * index.html (and with it every chunk it names) is what the next visit runs. A new worker takes
+ * charge at once (skipWaiting), and of every open page, the first visit's included (clientsClaim):
+ * a worker that waited would leave the new export's pages under the old one, which holds none of
+ * their chunks, so offline they would stall and a reload would bring the old export back. Taking
+ * over never mixes exports, since every chunk's name carries its content's hash: an old page asks
+ * only for old names. One that the new worker no longer holds goes to the network; when the deploy
+ * removed it (404), the app's piece loader loads the new export at the same address; offline, the
+ * screen says it could not load and tries again once the network is back.
  */
 export async function writeServiceWorker(outDir) {
   const { count, size, warnings } = await generateSW({
@@ -26,6 +29,10 @@ export async function writeServiceWorker(outDir) {
     globIgnores: ['sw.js', 'metadata.json'],
     swDest: `${outDir}/sw.js`,
     dontCacheBustURLsMatching: HASHED,
+    // The piece loader's later tries of a chunk (`?attempt=N`) are the same file: offline, from here.
+    ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^attempt$/],
+    skipWaiting: true,
+    clientsClaim: true,
     // The Lottie player's WebAssembly is about 1.9 MB.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Only exact precached addresses: "/" is a page, answered like every other address below.

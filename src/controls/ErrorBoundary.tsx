@@ -30,14 +30,28 @@ export class ErrorBoundary extends Component<Props, State> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.body} testID="error view">
-        <Text style={styles.message}>Sorry, this page could not be shown.</Text>
-        <Tappable accessibilityLabel="Back to the home screen" onPress={this.goHome} style={styles.button}>
-          <Text style={styles.buttonText}>Back to the home screen</Text>
-        </Tappable>
-      </View>
+      <FailureView
+        testID="error view"
+        message="Sorry, this page could not be shown."
+        action="Back to the home screen"
+        onAction={this.goHome}
+      />
     );
   }
+}
+
+type FailureProps = { message: string; action: string; onAction: () => void; testID: string };
+
+/** What a page that failed shows: a short message over the one thing to do about it. */
+export function FailureView({ message, action, onAction, testID }: FailureProps) {
+  return (
+    <View style={styles.body} testID={testID}>
+      <Text style={styles.message}>{message}</Text>
+      <Tappable accessibilityLabel={action} onPress={onAction} style={styles.button}>
+        <Text style={styles.buttonText}>{action}</Text>
+      </Tappable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
 import { lazyComponent } from './startLazyComponent';
+import { deferred } from '../testing/deferred';
 import { captureLog } from '../testing/log';
 
 const { lines } = captureLog();
@@ -30,7 +32,7 @@ test('code that failed to load is asked for again at the next opening', async ()
     .mockResolvedValue(Recipe);
   const Lazy = lazyComponent(load);
   const first = render(<Lazy name="Chai" />);
-  await new Promise((done) => setTimeout(done, 0));
+  await screen.findByText('Sorry, this page could not be loaded.');
   expect(lines()).toEqual(['screen failed to load: Error: offline']);
   first.unmount();
   render(<Lazy name="Chai" />);
@@ -45,4 +47,64 @@ test('code loaded ahead of the first opening shows the screen at once, and is no
   expect(screen.getByText('recipe Chai')).toBeTruthy();
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+describe('code that cannot be loaded', () => {
+  const MESSAGE = 'Sorry, this page could not be loaded.';
+
+  test('says so in place of the progress indicator; "Try again" loads again, waiting meanwhile', async () => {
+    const second = deferred<typeof Recipe>();
+    const load = jest
+      .fn<Promise<typeof Recipe>, []>()
+      .mockRejectedValueOnce(new Error('cut short'))
+      .mockReturnValueOnce(second.promise);
+    const Lazy = lazyComponent(load);
+    render(<Lazy name="Chai" />);
+    expect(await screen.findByText(MESSAGE)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(lines()).toEqual(['screen failed to load: Error: cut short']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+    await act(async () => second.resolve(Recipe));
+    expect(screen.getByText('recipe Chai')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('each "Try again" is one more load, never more', async () => {
+    const load = jest.fn<Promise<typeof Recipe>, []>().mockRejectedValue(new Error('404'));
+    const Lazy = lazyComponent(load);
+    render(<Lazy name="Chai" />);
+    await screen.findByText(MESSAGE);
+    for (const calls of [2, 3, 4]) {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await screen.findByText(MESSAGE);
+      expect(load).toHaveBeenCalledTimes(calls);
+    }
+  });
+});
+
+test('`around` surrounds the waiting and failure views, with the props; never the loaded screen', async () => {
+  const loading = deferred<typeof Recipe>();
+  const load = jest
+    .fn<Promise<typeof Recipe>, []>()
+    .mockRejectedValueOnce(new Error('500'))
+    .mockReturnValue(loading.promise);
+  const around = (props: { name: string }, body: ReactNode) => (
+    <View testID="top">
+      <Text>top of {props.name}</Text>
+      {body}
+    </View>
+  );
+  const Lazy = lazyComponent(load, { around });
+  render(<Lazy name="Chai" />);
+  expect(screen.getByText('top of Chai')).toBeTruthy();
+  expect(screen.getByTestId('top')).toContainElement(screen.getByLabelText('Loading'));
+  await screen.findByText('Sorry, this page could not be loaded.');
+  expect(screen.getByTestId('top')).toContainElement(screen.getByRole('button', { name: 'Try again' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await act(async () => loading.resolve(Recipe));
+  expect(screen.getByText('recipe Chai')).toBeTruthy();
+  expect(screen.queryByText('top of Chai')).toBeNull();
 });

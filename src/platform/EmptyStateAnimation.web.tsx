@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { loadOnce } from '../model/loadOnce';
+
 type Player = typeof import('./lottiePlayer.web').LottiePlayer;
 
-let loading: Promise<Player> | undefined;
-
-/** The player and its animation are their own chunk, fetched when an animation is about to show. */
-function loadPlayer(): Promise<Player> {
-  loading ??= import('./lottiePlayer.web').then((module) => module.LottiePlayer);
-  return loading;
-}
+/**
+ * The player and its animation are their own chunk, fetched when an animation is about to show.
+ * Until it has come (or if it cannot), the empty state is the box without the animation; after a
+ * failure, the next showing asks again.
+ */
+const loadPlayer = loadOnce((): Promise<Player> => import('./lottiePlayer.web').then((module) => module.LottiePlayer));
 
 /** The looping empty-state animation of assets/empty_status.json, `size` square. */
 export function EmptyStateAnimation({ size }: { size: number }) {
