@@ -67,6 +67,8 @@ type Road = {
   recovery: 'Try again' | 'back online';
   open: (page: Page) => Promise<unknown>;
   works: (page: Page) => Promise<void>;
+  /** The title bar's title while the piece is missing (a recipe page's stands in for its own top). */
+  title: string | RegExp;
 };
 
 const openFood = async (page: Page) => {
@@ -84,6 +86,7 @@ const ROADS: readonly Road[] = [
     recovery: 'Try again',
     open: openFood,
     works: foodWorks,
+    title: 'FOOD RECIPES',
   },
   {
     name: "a section's address",
@@ -91,6 +94,7 @@ const ROADS: readonly Road[] = [
     recovery: 'back online',
     open: (page) => page.goto('/tea-pairing'),
     works: (page) => expect(button(page, 'BLACK TEA')).toBeVisible(),
+    title: 'SELECT TEA TYPE',
   },
   {
     name: 'a recipe tile',
@@ -101,6 +105,8 @@ const ROADS: readonly Road[] = [
       await visible(page, 'recipe tile').first().click();
     },
     works: recipeWorks,
+    // The tapped recipe's name.
+    title: /\w/,
   },
   {
     name: "a recipe page's address",
@@ -108,6 +114,8 @@ const ROADS: readonly Road[] = [
     recovery: 'back online',
     open: (page) => page.goto(`/food-recipe?recipeName=${encodeURIComponent('Green Tea Miso Soup')}`),
     works: recipeWorks,
+    // Never the address's text: the page's collection, until its answer names it.
+    title: 'FOOD RECIPES',
   },
 ];
 
@@ -175,12 +183,11 @@ test.describe('a piece that fails', () => {
         }
         await failureShown(page);
         expect(injected.loads()).toBe(fault.loads);
-        if (road.piece === 'laterPushedScreens') {
-          // A pushed screen's title bar keeps its way back.
-          await expect(page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true })).toBeVisible();
-          if (road.name === 'a tile of the home screen' && fault.name === 'status 500')
-            await page.screenshot({ path: `${out}/pieces-failure.png` });
-        }
+        // The title bar keeps its title and its way back; a recipe page's stands in for its own top.
+        await expect(page.getByRole('heading').filter({ visible: true })).toHaveText(road.title);
+        await expect(page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true })).toBeVisible();
+        if (fault.name === 'status 500' && road.name.includes('tile'))
+          await page.screenshot({ path: `${out}/pieces-failure-${road.piece}.png` });
 
         await injected.end();
         await recover(page, context, road.recovery);

@@ -5,10 +5,15 @@
  * screen, give it an entry in the param list (startParamList.ts), its address (startPaths.ts), its
  * title and, with arguments, its details; the type check refuses a param-list entry without them.
  */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createElement } from 'react';
+
 import { lazyComponent } from './startLazyComponent';
 import { loadOnce } from '../model/loadOnce';
-import type { PushedScreen, ScreenEntry, ScreenRegistry } from './startParamList';
+import type { PushedScreen, RootStackParamList, ScreenEntry, ScreenRegistry } from './startParamList';
 import { SCREEN_PATHS } from './startPaths';
+import { RECIPE_PAGES, screenTitle, waitingTitle, type RecipePage } from './startTitles';
+import { WaitingTop } from './startWaitingTop';
 import { ambrevoBrown } from '../theme';
 import { RecipeHtml } from '../views/recipes/detail/recipeHtmlCode';
 
@@ -29,18 +34,20 @@ function framed<K extends PushedScreen>(name: K, code: ScreenCode) {
 const screen = <K extends PushedScreen>(name: K) =>
   lazyComponent(() => loadScreenCode().then((code) => framed(name, code)));
 
-/** A recipe page also waits for its HTML renderer, so that it opens complete. */
-const recipePage = <K extends PushedScreen>(name: K) =>
-  lazyComponent(() => Promise.all([loadScreenCode(), RecipeHtml.load()]).then(([code]) => framed(name, code)));
-
-/** The recipe pages: each draws its own top, and opens with the HTML renderer. */
-const RECIPE_PAGES: readonly PushedScreen[] = [
-  'AmbrevoDetail',
-  'FoodDetail',
-  'DrinkDetail',
-  'DailyActivityRecipeDetail',
-  'FestivalRecipeDetail',
-];
+/**
+ * A recipe page also waits for its HTML renderer, so that it opens complete. It draws its own top:
+ * until its code has come, the stack's title bar stands in for it.
+ */
+const recipePage = <K extends RecipePage>(name: K) =>
+  lazyComponent(() => Promise.all([loadScreenCode(), RecipeHtml.load()]).then(([code]) => framed(name, code)), {
+    around: ({ navigation, route }: NativeStackScreenProps<RootStackParamList, K>, body) =>
+      createElement(WaitingTop, {
+        navigation,
+        title: waitingTitle(name, route.params),
+        pageTitle: screenTitle(name, route.params),
+        children: body,
+      }),
+  });
 
 /** How the screens that are not plain differ: the bar's colour, and arguments kept out of the address. */
 const DIFFERENCES: { readonly [K in PushedScreen]?: Omit<ScreenEntry<K>, 'component' | 'path'> } = {
@@ -55,10 +62,13 @@ const DIFFERENCES: { readonly [K in PushedScreen]?: Omit<ScreenEntry<K>, 'compon
   CLVideoFilters: { stringify: { filterdVideoList: () => undefined } },
 };
 
+const isRecipePage = (name: PushedScreen): name is RecipePage => (RECIPE_PAGES as readonly string[]).includes(name);
+
 function entry<K extends PushedScreen>(name: K): ScreenEntry<K> {
-  const recipe = RECIPE_PAGES.includes(name);
+  const recipe = isRecipePage(name);
   return {
-    component: recipe ? recipePage(name) : screen(name),
+    // The narrowing of K to a recipe page does not carry back to K itself.
+    component: (recipe ? recipePage(name) : screen(name)) as ScreenEntry<K>['component'],
     path: SCREEN_PATHS[name],
     ...(recipe && { ownTop: true }),
     ...DIFFERENCES[name],

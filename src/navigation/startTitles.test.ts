@@ -1,5 +1,5 @@
 import { screens } from './startRegistry';
-import { screenTitle } from './startTitles';
+import { screenTitle, waitingTitle } from './startTitles';
 import type { PushedScreen } from './startParamList';
 
 const byAddress = (params: Record<string, unknown>) => ({ ...params, byAddress: true });
@@ -40,3 +40,14 @@ test('every screen under a title bar has a title with words, whatever its addres
   }
   expect(blank).toEqual([]);
 });
+
+test.each([
+  ['a pushed recipe page', 'DrinkDetail', { recipeName: 'Chai' }, 'Chai'],
+  ['one opened by its address', 'DrinkDetail', byAddress({ recipeName: 'Chai' }), 'DRINK RECIPES'],
+  ['an occasion recipe page by its address', 'FestivalRecipeDetail', byAddress({}), 'RECIPES'],
+] as const)(
+  "while its code loads, %s's title bar says its name or its collection's title",
+  (_case, name, raw, title) => {
+    expect(waitingTitle(name, raw)).toBe(title);
+  },
+);

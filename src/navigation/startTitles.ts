@@ -67,6 +67,26 @@ export const SCREEN_TITLES: { readonly [K in PushedScreen]: Title } = {
   CLViewVideo: 'CUPLORE VIDEOS',
 };
 
+/** Each recipe page's collection. */
+const RECIPE_PAGE_COLLECTIONS = {
+  AmbrevoDetail: 'tolvane_ambrevo_recipes',
+  FoodDetail: 'tolvane_food_recipes',
+  DrinkDetail: 'tolvane_drink_recipes',
+  DailyActivityRecipeDetail: 'DailyActivitiesRecipes',
+  FestivalRecipeDetail: 'FestivalsRecipeList',
+} as const satisfies { readonly [K in PushedScreen]?: keyof typeof COLLECTIONS };
+
+/** The recipe pages, which draw their own top. */
+export type RecipePage = keyof typeof RECIPE_PAGE_COLLECTIONS;
+export const RECIPE_PAGES = Object.keys(RECIPE_PAGE_COLLECTIONS) as readonly RecipePage[];
+
+/**
+ * What a recipe page's stand-in title bar says while its code loads (startWaitingTop.tsx): its
+ * name, or, before the page knows it, its collection's title.
+ */
+export const waitingTitle = (name: RecipePage, raw: unknown) =>
+  screenTitle(name, raw) || COLLECTIONS[RECIPE_PAGE_COLLECTIONS[name]].title;
+
 /** The title bar's title of a screen opened with these arguments (the page title of one that draws its own top). */
 export function screenTitle(name: PushedScreen, raw: unknown): string {
   const title = SCREEN_TITLES[name];
