@@ -41,12 +41,11 @@ const screen = <K extends PushedScreen>(name: K) =>
 const recipePage = <K extends RecipePage>(name: K) =>
   lazyComponent(() => Promise.all([loadScreenCode(), RecipeHtml.load()]).then(([code]) => framed(name, code)), {
     around: ({ navigation, route }: NativeStackScreenProps<RootStackParamList, K>, body) =>
-      createElement(WaitingTop, {
-        navigation,
-        title: waitingTitle(name, route.params),
-        pageTitle: screenTitle(name, route.params),
-        children: body,
-      }),
+      createElement(
+        WaitingTop,
+        { navigation, title: waitingTitle(name, route.params), pageTitle: screenTitle(name, route.params) },
+        body,
+      ),
   });
 
 /** How the screens that are not plain differ: the bar's colour, and arguments kept out of the address. */

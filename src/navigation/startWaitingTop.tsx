@@ -9,7 +9,7 @@ type Props = {
   title: string;
   /** The page title the screen has once it draws its own top again. */
   pageTitle: string;
-  children: ReactNode;
+  children?: ReactNode;
 };
 
 /**
