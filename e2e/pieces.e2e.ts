@@ -92,7 +92,8 @@ const ROADS: readonly Road[] = [
     name: "a section's address",
     piece: 'laterPushedScreens',
     recovery: 'back online',
-    open: (page) => page.goto('/tea-pairing'),
+    // A piece that never answers holds the page's load event: the road ends once the page is there.
+    open: (page) => page.goto('/tea-pairing', { waitUntil: 'commit' }),
     works: (page) => expect(button(page, 'BLACK TEA')).toBeVisible(),
     title: 'SELECT TEA TYPE',
   },
@@ -112,7 +113,8 @@ const ROADS: readonly Road[] = [
     name: "a recipe page's address",
     piece: 'laterRecipePages',
     recovery: 'back online',
-    open: (page) => page.goto(`/food-recipe?recipeName=${encodeURIComponent('Green Tea Miso Soup')}`),
+    open: (page) =>
+      page.goto(`/food-recipe?recipeName=${encodeURIComponent('Green Tea Miso Soup')}`, { waitUntil: 'commit' }),
     works: recipeWorks,
     // Never the address's text: the page's collection, until its answer names it.
     title: 'FOOD RECIPES',
@@ -127,7 +129,8 @@ async function inject(page: Page, piece: string, fault: Fault) {
   const faulted: Request[] = [];
   const asked: string[] = [];
   let loads = 0;
-  page.on('load', () => loads++);
+  // Counted as each load's document is parsed: a piece that never answers holds the load event back.
+  page.on('domcontentloaded', () => loads++);
   const matches = isPiece(piece);
   page.on('request', (request) => {
     if (matches(new URL(request.url()))) asked.push(`${request.method()} ${request.url()}`);

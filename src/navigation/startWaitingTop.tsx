@@ -2,6 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, type ReactNode } from 'react';
 
 import type { RootStackParamList } from './startParamList';
+import { titleReplaced } from '../platform/screenFocus';
 
 type Props = {
   navigation: Pick<NativeStackNavigationProp<RootStackParamList>, 'setOptions'>;
@@ -20,7 +21,10 @@ type Props = {
 export function WaitingTop({ navigation, title, pageTitle, children }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, title });
-    return () => navigation.setOptions({ headerShown: false, title: pageTitle });
+    return () => {
+      titleReplaced();
+      navigation.setOptions({ headerShown: false, title: pageTitle });
+    };
   }, [navigation, title, pageTitle]);
   return children;
 }
