@@ -11,12 +11,18 @@ beforeEach(() => {
   connections = 0;
 });
 
-function webClient({ firebaseConfig }: { firebaseConfig: boolean }) {
+/** How many more times the SDK's piece fails to come (read at each try: the piece is loaded once per file). */
+let failuresLeft = 0;
+
+/** `failures`: how many times the SDK's piece fails to come before it does. */
+function webClient({ firebaseConfig, failures = 0 }: { firebaseConfig: boolean; failures?: number }) {
   let client: AnalyticsClient | undefined;
+  failuresLeft = failures;
   jest.isolateModules(() => {
     jest.doMock('../settings', () => ({ hasFirebaseWebConfig: firebaseConfig }));
     jest.doMock('./firebaseWeb', () => ({
       connectAnalytics: () => {
+        if (failuresLeft-- > 0) throw new Error('Loading module firebaseWeb failed.');
         connections += 1;
         return { logEvent: (name: string, parameters: object) => sent.push([name, parameters]) };
       },
@@ -52,5 +58,13 @@ describe("the web build's analytics", () => {
       '[analytics] screen Main Menu Main Menu',
       '[analytics] event Drink_Recipes {"action":"click","bool":true}',
     ]);
+  });
+
+  test('an SDK that failed to come is fetched again at the next report', async () => {
+    const client = webClient({ firebaseConfig: true, failures: 1 });
+    await expect(client.logEvent('Food_Recipes', { action: 'click', bool: true })).rejects.toThrow('failed');
+    await client.logEvent('Drink_Recipes', { action: 'click', bool: true });
+    expect(sent).toEqual([['Drink_Recipes', { action: 'click', bool: true }]]);
+    expect(connections).toBe(1);
   });
 });

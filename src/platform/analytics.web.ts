@@ -1,15 +1,13 @@
+import { loadOnce } from '../model/loadOnce';
 import { hasFirebaseWebConfig } from '../settings';
 import { AnalyticsClient, consoleClient } from './analyticsClient';
 
-type Firebase = ReturnType<typeof import('./firebaseWeb').connectAnalytics>;
-
-let loading: Promise<Firebase> | undefined;
-
-/** The Firebase JS SDK is fetched as its own chunk, only when the build is configured for it. */
-function loadFirebase(): Promise<Firebase> {
-  loading ??= import('./firebaseWeb').then((module) => module.connectAnalytics());
-  return loading;
-}
+/**
+ * The Firebase JS SDK is fetched as its own chunk, only when the build is configured for it; a
+ * fetch that failed is tried again at the next report, so one bad moment of the network does not
+ * silence the rest of the visit.
+ */
+const loadFirebase = loadOnce(() => import('./firebaseWeb').then((module) => module.connectAnalytics()));
 
 export function createAnalyticsClient(): AnalyticsClient {
   if (!hasFirebaseWebConfig) return consoleClient;
