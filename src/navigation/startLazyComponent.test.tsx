@@ -85,25 +85,26 @@ describe('code that cannot be loaded', () => {
   });
 });
 
-test('`around` surrounds the waiting and failure views, with the props; never the loaded screen', async () => {
+test('`aroundFailure` surrounds the failure view, with the props; never the waiting view or the loaded screen', async () => {
   const loading = deferred<typeof Recipe>();
   const load = jest
     .fn<Promise<typeof Recipe>, []>()
     .mockRejectedValueOnce(new Error('500'))
     .mockReturnValue(loading.promise);
-  const around = (props: { name: string }, body: ReactNode) => (
+  const aroundFailure = (props: { name: string }, body: ReactNode) => (
     <View testID="top">
       <Text>top of {props.name}</Text>
       {body}
     </View>
   );
-  const Lazy = lazyComponent(load, { around });
+  const Lazy = lazyComponent(load, { aroundFailure });
   render(<Lazy name="Chai" />);
-  expect(screen.getByText('top of Chai')).toBeTruthy();
-  expect(screen.getByTestId('top')).toContainElement(screen.getByLabelText('Loading'));
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.queryByText('top of Chai')).toBeNull();
   await screen.findByText('Sorry, this page could not be loaded.');
   expect(screen.getByTestId('top')).toContainElement(screen.getByRole('button', { name: 'Try again' }));
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(screen.queryByText('top of Chai')).toBeNull();
   await act(async () => loading.resolve(Recipe));
   expect(screen.getByText('recipe Chai')).toBeTruthy();
   expect(screen.queryByText('top of Chai')).toBeNull();

@@ -10,10 +10,11 @@ export type LazyComponent<P extends object> = ComponentType<P> & { readonly load
 
 export type LazyOptions<P extends object> = {
   /**
-   * What surrounds the waiting and failure views, for a screen that draws its own top: without
-   * it they would have none (no title, no way back) until the code has come.
+   * What surrounds the failure view, for a screen that draws its own top: without it the view
+   * would have none (no title, no way back). (Not the waiting view: a top that gives way to the
+   * screen's own as the code arrives would take the focus with it.)
    */
-  around?: (props: P, body: ReactNode) => ReactNode;
+  aroundFailure?: (props: P, body: ReactNode) => ReactNode;
 };
 
 /**
@@ -28,7 +29,7 @@ export type LazyOptions<P extends object> = {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { around }: LazyOptions<P> = {},
+  { aroundFailure }: LazyOptions<P> = {},
 ): LazyComponent<P> {
   // After a failure, the next try loads again.
   const start = loadOnce(load);
@@ -67,7 +68,7 @@ export function lazyComponent<P extends object>(
     ) : (
       <Progress />
     );
-    return around ? around(props, body) : body;
+    return failed && aroundFailure ? aroundFailure(props, body) : body;
   }
   Lazy.load = start;
   return Lazy;

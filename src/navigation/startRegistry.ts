@@ -36,11 +36,11 @@ const screen = <K extends PushedScreen>(name: K) =>
 
 /**
  * A recipe page also waits for its HTML renderer, so that it opens complete. It draws its own top:
- * until its code has come, the stack's title bar stands in for it.
+ * if its code failed to come, the stack's title bar stands in for it.
  */
 const recipePage = <K extends RecipePage>(name: K) =>
   lazyComponent(() => Promise.all([loadScreenCode(), RecipeHtml.load()]).then(([code]) => framed(name, code)), {
-    around: ({ navigation, route }: NativeStackScreenProps<RootStackParamList, K>, body) =>
+    aroundFailure: ({ navigation, route }: NativeStackScreenProps<RootStackParamList, K>, body) =>
       createElement(
         WaitingTop,
         { navigation, title: waitingTitle(name, route.params), pageTitle: screenTitle(name, route.params) },

@@ -2,7 +2,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, type ReactNode } from 'react';
 
 import type { RootStackParamList } from './startParamList';
-import { titleReplaced } from '../platform/screenFocus';
 
 type Props = {
   navigation: Pick<NativeStackNavigationProp<RootStackParamList>, 'setOptions'>;
@@ -14,17 +13,13 @@ type Props = {
 };
 
 /**
- * A screen that draws its own top (a recipe page: its picture and back button) has none while its
- * code is on its way or has failed to come: the stack's title bar stands in meanwhile, with a
- * title and the way back.
+ * A screen that draws its own top (a recipe page: its picture and back button) has none when its
+ * code has failed to come: the stack's title bar stands in meanwhile, with a title and the way back.
  */
 export function WaitingTop({ navigation, title, pageTitle, children }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, title });
-    return () => {
-      titleReplaced();
-      navigation.setOptions({ headerShown: false, title: pageTitle });
-    };
+    return () => navigation.setOptions({ headerShown: false, title: pageTitle });
   }, [navigation, title, pageTitle]);
   return children;
 }

@@ -9,6 +9,3 @@ export function createScreenFocus(): (keys: readonly string[], title: string | u
     top = now;
   };
 }
-
-/** The screen reader keeps its own place when a stand-in title bar gives way. */
-export function titleReplaced(): void {}

@@ -53,13 +53,3 @@ export function createScreenFocus(): (keys: readonly string[], title: string | u
     whenShown(focusTitle);
   };
 }
-
-/**
- * A stand-in title bar gives way to its screen's own top (startWaitingTop.tsx): if its title
- * held the focus, the focus goes to the title shown once it has gone.
- */
-export function titleReplaced(): void {
-  const before = document.activeElement;
-  if (!(before instanceof HTMLElement) || !before.matches(HEADINGS)) return;
-  whenShown(() => !isShown(before) && focusTitle());
-}
