@@ -12,8 +12,8 @@ import { lazyComponent } from './startLazyComponent';
 import { loadOnce } from '../model/loadOnce';
 import type { PushedScreen, RootStackParamList, ScreenEntry, ScreenRegistry } from './startParamList';
 import { SCREEN_PATHS } from './startPaths';
-import { RECIPE_PAGES, screenTitle, waitingTitle, type RecipePage } from './startTitles';
-import { WaitingTop } from './startWaitingTop';
+import { RECIPE_PAGES, screenTitle, standInTitle, type RecipePage } from './startTitles';
+import { StandInTop } from './startStandInTop';
 import { ambrevoBrown } from '../theme';
 import { RecipeHtml } from '../views/recipes/detail/recipeHtmlCode';
 
@@ -42,8 +42,8 @@ const recipePage = <K extends RecipePage>(name: K) =>
   lazyComponent(() => Promise.all([loadScreenCode(), RecipeHtml.load()]).then(([code]) => framed(name, code)), {
     aroundFailure: ({ navigation, route }: NativeStackScreenProps<RootStackParamList, K>, body) =>
       createElement(
-        WaitingTop,
-        { navigation, title: waitingTitle(name, route.params), pageTitle: screenTitle(name, route.params) },
+        StandInTop,
+        { navigation, title: standInTitle(name, route.params), pageTitle: screenTitle(name, route.params) },
         body,
       ),
   });

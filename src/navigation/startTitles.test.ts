@@ -1,5 +1,5 @@
 import { screens } from './startRegistry';
-import { screenTitle, waitingTitle } from './startTitles';
+import { screenTitle, standInTitle } from './startTitles';
 import type { PushedScreen } from './startParamList';
 
 const byAddress = (params: Record<string, unknown>) => ({ ...params, byAddress: true });
@@ -46,8 +46,8 @@ test.each([
   ['one opened by its address', 'DrinkDetail', byAddress({ recipeName: 'Chai' }), 'DRINK RECIPES'],
   ['an occasion recipe page by its address', 'FestivalRecipeDetail', byAddress({}), 'RECIPES'],
 ] as const)(
-  "while its code loads, %s's title bar says its name or its collection's title",
+  "when its code failed to come, %s's title bar says its name or its collection's title",
   (_case, name, raw, title) => {
-    expect(waitingTitle(name, raw)).toBe(title);
+    expect(standInTitle(name, raw)).toBe(title);
   },
 );

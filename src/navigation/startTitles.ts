@@ -81,10 +81,10 @@ export type RecipePage = keyof typeof RECIPE_PAGE_COLLECTIONS;
 export const RECIPE_PAGES = Object.keys(RECIPE_PAGE_COLLECTIONS) as readonly RecipePage[];
 
 /**
- * What a recipe page's stand-in title bar says while its code loads (startWaitingTop.tsx): its
+ * What a recipe page's stand-in title bar says when its code failed to come (startStandInTop.tsx): its
  * name, or, before the page knows it, its collection's title.
  */
-export const waitingTitle = (name: RecipePage, raw: unknown) =>
+export const standInTitle = (name: RecipePage, raw: unknown) =>
   screenTitle(name, raw) || COLLECTIONS[RECIPE_PAGE_COLLECTIONS[name]].title;
 
 /** The title bar's title of a screen opened with these arguments (the page title of one that draws its own top). */

@@ -16,7 +16,7 @@ type Props = {
  * A screen that draws its own top (a recipe page: its picture and back button) has none when its
  * code has failed to come: the stack's title bar stands in meanwhile, with a title and the way back.
  */
-export function WaitingTop({ navigation, title, pageTitle, children }: Props) {
+export function StandInTop({ navigation, title, pageTitle, children }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, title });
     return () => navigation.setOptions({ headerShown: false, title: pageTitle });

@@ -1,15 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { WaitingTop } from './startWaitingTop';
+import { StandInTop } from './startStandInTop';
 import { fakeNavigation } from '../testing/navigation';
 
 test("stands the stack's title bar in while it is shown, and gives the screen its own top back after", () => {
   const navigation = fakeNavigation();
   const { unmount } = render(
-    <WaitingTop navigation={navigation} title="FOOD RECIPES" pageTitle="">
+    <StandInTop navigation={navigation} title="FOOD RECIPES" pageTitle="">
       <Text>waiting</Text>
-    </WaitingTop>,
+    </StandInTop>,
   );
   expect(screen.getByText('waiting')).toBeTruthy();
   expect(navigation.setOptions).toHaveBeenLastCalledWith({ headerShown: true, title: 'FOOD RECIPES' });
