@@ -181,8 +181,14 @@ test.describe('a piece that fails', () => {
         const injected = await inject(page, road.piece, fault);
         await road.open(page);
         if (!fault.answer) {
-          await expect.poll(() => injected.faulted.length).toBeGreaterThan(0);
-          await page.clock.fastForward(PIECE_TIME_LIMIT_MS);
+          // The loader's timer starts when the app asks for the piece, which may come after the
+          // page's own early fetch of it: the clock jumps past the limit until the failure shows.
+          await expect
+            .poll(async () => {
+              await page.clock.fastForward(PIECE_TIME_LIMIT_MS);
+              return page.getByText(MESSAGE).filter({ visible: true }).count();
+            })
+            .toBeGreaterThan(0);
         }
         await failureShown(page);
         expect(injected.loads()).toBe(fault.loads);
