@@ -101,3 +101,16 @@ export async function serviceLogOf(page: Page, tag: string): Promise<() => Promi
     return log.filter((target) => target.endsWith(`&e2e=${tag}`));
   };
 }
+
+// The home screen's routes with a screen, in its order: what is tapped, the title of the section it
+// opens, and its event (the e-learning tile opens a site instead).
+export const SECTION_TILES = [
+  ['FOOD RECIPES', 'FOOD RECIPES', 'Food_Recipes'],
+  ['DRINK RECIPES', 'DRINK RECIPES', 'Drink_Recipes'],
+  ['TOLVANE AMBREVO', 'AMBREVO', 'Ambrevo_Page'],
+  ['TEA PAIRING', 'SELECT TEA TYPE', 'Tea_Pairing'],
+  ['DAILY ACTIVITIES', 'DAILY ACTIVITIES', 'Daily_Activities_Page'],
+  ['FESTIVALS AND SEASONS', 'FESTIVALS AND SEASONS', 'Festivals_and_Seasons'],
+  ['PERFECT CUP OF TEA', 'THE PERFECT CUP OF TEA', 'Perfect_Cup_of_Tea'],
+  ['CUPLORE VIDEOS', 'CUPLORE VIDEOS', 'Cuplore_videos'],
+] as const;

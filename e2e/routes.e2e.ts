@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { eventNames, expect, openHome, test } from './fixtures';
+import { eventNames, expect, openHome, SECTION_TILES, test } from './fixtures';
 
-// The routes with a screen, in the home screen's order: what is tapped, the title of the section
-// it opens, and its event (the e-learning tile opens a site; the home tests cover it).
-const TILES = [
-  ['FOOD RECIPES', 'FOOD RECIPES', 'Food_Recipes'],
-  ['DRINK RECIPES', 'DRINK RECIPES', 'Drink_Recipes'],
-  ['TOLVANE AMBREVO', 'AMBREVO', 'Ambrevo_Page'],
-  ['TEA PAIRING', 'SELECT TEA TYPE', 'Tea_Pairing'],
-  ['DAILY ACTIVITIES', 'DAILY ACTIVITIES', 'Daily_Activities_Page'],
-  ['FESTIVALS AND SEASONS', 'FESTIVALS AND SEASONS', 'Festivals_and_Seasons'],
-  ['PERFECT CUP OF TEA', 'THE PERFECT CUP OF TEA', 'Perfect_Cup_of_Tea'],
-  ['CUPLORE VIDEOS', 'CUPLORE VIDEOS', 'Cuplore_videos'],
-] as const;
+// The routes with a screen (the e-learning tile opens a site; the home tests cover it).
+const TILES = SECTION_TILES;
 const MENU_ROWS = [
   [0, 'ABOUT TOLVANE', 'About_Tolvane_Page'],
   [3, 'FOOD RECIPES', 'Food_Recipes'],

@@ -1,18 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { appReady, eventNames, expect, holdStartScript, quenwickSiteAddress, test, withoutScript } from './fixtures';
+import {
+  appReady,
+  eventNames,
+  expect,
+  holdStartScript,
+  quenwickSiteAddress,
+  SECTION_TILES,
+  test,
+  withoutScript,
+} from './fixtures';
 
 // The static home's section tiles: what is tapped, the title of the section it opens, its event.
-const TILES = [
-  ['FOOD RECIPES', 'FOOD RECIPES', 'Food_Recipes'],
-  ['DRINK RECIPES', 'DRINK RECIPES', 'Drink_Recipes'],
-  ['TOLVANE AMBREVO', 'AMBREVO', 'Ambrevo_Page'],
-  ['TEA PAIRING', 'SELECT TEA TYPE', 'Tea_Pairing'],
-  ['DAILY ACTIVITIES', 'DAILY ACTIVITIES', 'Daily_Activities_Page'],
-  ['FESTIVALS AND SEASONS', 'FESTIVALS AND SEASONS', 'Festivals_and_Seasons'],
-  ['PERFECT CUP OF TEA', 'THE PERFECT CUP OF TEA', 'Perfect_Cup_of_Tea'],
-  ['CUPLORE VIDEOS', 'CUPLORE VIDEOS', 'Cuplore_videos'],
-] as const;
+const TILES = SECTION_TILES;
 
 /** The events of the home screen's routes (the screens' own events left out). */
 const ROUTE_EVENTS = new Set<string>([...TILES.map(([, , event]) => event), 'Quenwick', 'About_Tolvane_Page']);
