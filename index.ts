@@ -3,12 +3,13 @@ import { Platform } from 'react-native';
 
 import { MyApp } from './src/main';
 import { installPieceLoader } from './src/platform/pieceLoader';
-import { adoptStaticPage } from './src/platform/staticPage';
+import { addressScreenReady, adoptStaticPage } from './src/platform/staticPage';
 
 // Before anything renders (and so before any import() runs), after Expo has set its own loader.
 installPieceLoader();
 adoptStaticPage();
-registerRootComponent(MyApp);
+// A deep address's page shows its screen until the app can draw that screen whole.
+void addressScreenReady().then(() => registerRootComponent(MyApp));
 
 // Keeping the app's files for offline use is no part of showing the home screen: on the web its
 // code comes as a piece of its own once the page has loaded, so that it never holds the load back.

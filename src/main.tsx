@@ -23,7 +23,7 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: prim
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Each web page is titled with its screen's title and the app's name. */
-const pageTitle = (options: { title?: string } | undefined) =>
+export const pageTitle = (options: { title?: string } | undefined) =>
   options?.title ? `${options.title} – ${APP_TITLE}` : APP_TITLE;
 
 const followScreen = createScreenFocus();

@@ -51,17 +51,38 @@ const isFile = (file) => {
   }
 };
 
+/** The export writes a stand-in page for each screen type, a `_` in the place of each argument. */
+const STAND_IN = '_';
+
+/**
+ * The page a screen's address gets: its own (its folder's index.html), else the stand-in of its
+ * screen type (the last segments, one by one, as `_`), else index.html, which opens the app there.
+ */
+function pageOf(root, segments) {
+  for (let last = segments.length; last >= 1; last--) {
+    const tried = [...segments.slice(0, last), ...Array(segments.length - last).fill(STAND_IN)];
+    // A segment that held an encoded "/" names no folder.
+    if (tried.some((segment) => segment.includes('/') || segment.includes('\\'))) continue;
+    const file = join(root, ...tried, 'index.html');
+    if (file.startsWith(root + sep) && isFile(file)) return file;
+  }
+  return join(root, 'index.html');
+}
+
 /**
  * Serves an exported web build on loopback, by the README's hosting rules (its web build
- * section): a file as its type; a missing file of the build is a 404; any other path gets
- * index.html, so every screen's own address opens the app. `gzip: true` compresses text for
- * clients that accept it, as a production server would.
+ * section): a file as its type; a missing file of the build is a 404; any other path gets its
+ * page (see pageOf), so every screen's own address opens the app. `gzip: true` compresses text
+ * for clients that accept it, as a production server would.
  */
 export function serveStatic(root, { port = 0, host = '127.0.0.1', gzip = false } = {}) {
   const server = createServer((request, response) => {
     let path;
+    let segments;
     try {
-      path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+      const raw = new URL(request.url ?? '/', 'http://x').pathname;
+      path = decodeURIComponent(raw);
+      segments = raw.split('/').filter((segment) => segment !== '').map(decodeURIComponent);
     } catch {
       // An address that cannot be decoded names no file; thrown here it would end the server.
       response.writeHead(400).end();
@@ -72,13 +93,12 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1', gzip = false }
       response.writeHead(403).end();
       return;
     }
-    if (!isFile(file)) file = join(file, 'index.html');
     if (!isFile(file)) {
       if (isFileAddress(path)) {
         response.writeHead(404, { 'content-type': TYPES['.txt'], 'cache-control': ASK_AGAIN }).end('not found');
         return;
       }
-      file = join(root, 'index.html');
+      file = pageOf(root, segments);
     }
     const hashed = HASHED_FOLDERS.some((folder) => path.startsWith(folder));
     const headers = {

@@ -10,7 +10,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { runExpo } from './expoCli.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
-import { writeStaticHome } from './staticHome.mjs';
+import { writeStaticPages } from './staticHome.mjs';
 
 const PROJECT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const USAGE = 'usage: npm run build:web [-- --output-dir DIR]   (DIR: dist/ when not given)';
@@ -29,7 +29,7 @@ export function exportWeb(outDir, env = {}, { cwd } = {}) {
     // The app's own build (not another project's, such as the bench's floor app) paints its home
     // screen before its script has run, and works offline; the worker keeps that index.html.
     if (cwd === undefined) {
-      await writeStaticHome(outDir, env);
+      await writeStaticPages(outDir, env);
       await writeServiceWorker(outDir);
     }
     return output;

@@ -8,7 +8,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createElement } from 'react';
 
-import { lazyComponent } from './startLazyComponent';
+import { lazyComponent, type LazyComponent } from './startLazyComponent';
 import { loadOnce } from '../model/loadOnce';
 import type { PushedScreen, RootStackParamList, ScreenEntry, ScreenRegistry } from './startParamList';
 import { SCREEN_PATHS } from './startPaths';
@@ -77,3 +77,7 @@ function entry<K extends PushedScreen>(name: K): ScreenEntry<K> {
 export const screens = Object.fromEntries(
   (Object.keys(SCREEN_PATHS) as PushedScreen[]).map((name) => [name, entry(name)]),
 ) as unknown as ScreenRegistry;
+
+/** Fetches a screen's code (once) ahead of its first showing; it then shows at once. */
+export const loadScreen = (name: PushedScreen): Promise<unknown> =>
+  (screens[name].component as LazyComponent<object>).load();

@@ -4,7 +4,7 @@ import type { Page } from './startGate';
 
 import { compiledStartGate } from './startGateScript';
 
-type Gate = Pick<typeof written, 'keepTaps' | 'otherAddress' | 'startAfterPictures'>;
+type Gate = Pick<typeof written, 'keepTaps' | 'otherAddress' | 'chooseScreen' | 'startAfterPictures'>;
 
 /** The gate as index.html runs it: TypeScript's ES5 output, minified. */
 function inlined(): Gate {
@@ -13,6 +13,7 @@ function inlined(): Gate {
   return {
     keepTaps: run(code.keepTaps),
     otherAddress: run(code.otherAddress),
+    chooseScreen: run(code.chooseScreen),
     startAfterPictures: run(code.startAfterPictures),
   };
 }
@@ -54,7 +55,7 @@ function staticHome({
   const frames: (() => void)[] = [];
   const page: Page = {
     document,
-    location: { pathname },
+    location: { pathname, search: '' },
     setTimeout: (run, ms) => setTimeout(run, ms),
     requestAnimationFrame: (run) => frames.push(run),
     PerformanceObserver:
@@ -187,6 +188,33 @@ describe.each([
     expect(links.map((link) => [link.rel, link.as, link.getAttribute('href')])).toEqual(
       preloads.map((href) => ['preload', 'script', href]),
     );
+  });
+
+  describe('choosing the screen of the query', () => {
+    const CHOICES = { '?teaType=0': '', '?teaType=1': 'screen-0' };
+
+    /** A page whose root holds the first guide, the second in a template, and a stand-in in another. */
+    function guidePage(search: string) {
+      const { page } = staticHome();
+      document.title = 'BLACK';
+      document.body.innerHTML =
+        '<template id="screen-0" data-title="GREEN"><p>green</p></template>' +
+        '<template id="screen-1" data-title="WAITING"><p>waiting</p></template><div id="root"><p>black</p></div>';
+      return { ...page, location: { pathname: '/brewing-guide', search } };
+    }
+
+    test.each([
+      ['the query of the markup in the root keeps it', '?teaType=0', 'screen-1', 'black', 'BLACK'],
+      ["another named query puts its template's screen in the root, with its title", '?teaType=1', 'screen-1', 'green', 'GREEN'],
+      ['an unknown query gets the stand-in', '?teaType=7', 'screen-1', 'waiting', 'WAITING'],
+      ['an unknown query keeps the root where the page has no stand-in', '?teaType=7', '', 'black', 'BLACK'],
+      ['a query that names a key of every object is unknown', '?constructor', '', 'black', 'BLACK'],
+    ])('%s', (_, search, otherwise, shown, title) => {
+      const page = guidePage(search);
+      gate.chooseScreen(CHOICES, otherwise, page);
+      expect(document.getElementById('root')!.innerHTML).toBe(`<p>${shown}</p>`);
+      expect(document.title).toBe(title);
+    });
   });
 
   describe('keeping the taps that leave the page', () => {

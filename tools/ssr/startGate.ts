@@ -10,7 +10,7 @@
 /** What the scripts use of the page's window. */
 export type Page = {
   document: Document;
-  location: { pathname: string };
+  location: { pathname: string; search: string };
   setTimeout: (run: () => void, ms: number) => unknown;
   requestAnimationFrame: (run: () => void) => unknown;
   PerformanceObserver?: typeof PerformanceObserver;
@@ -57,6 +57,21 @@ export function otherAddress(screens: string, page: Page): void {
   link.as = 'script';
   link.href = screens;
   doc.head.appendChild(link);
+}
+
+/**
+ * One page file serves every query of its path: the screens its query tells apart (each tea
+ * type's guide, say) are written as templates, and the one for this query takes the root's place
+ * before the first paint, with its page title. `choices`: the template's id for each query (none
+ * for the markup the root holds); `otherwise`: the one for any other query.
+ */
+export function chooseScreen(choices: Record<string, string>, otherwise: string, page: Page): void {
+  const search = page.location.search;
+  const id = Object.prototype.hasOwnProperty.call(choices, search) ? choices[search] : otherwise;
+  const template = id ? (page.document.getElementById(id) as HTMLTemplateElement | null) : null;
+  if (!template) return;
+  page.document.getElementById('root')!.replaceChildren(template.content.cloneNode(true));
+  page.document.title = template.getAttribute('data-title') || page.document.title;
 }
 
 /**

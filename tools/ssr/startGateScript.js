@@ -25,7 +25,7 @@ function compiledStartGate() {
   const exports = {};
   vm.runInNewContext(outputText, { exports });
   compiled = {};
-  for (const name of ['keepTaps', 'otherAddress', 'startAfterPictures']) {
+  for (const name of ['keepTaps', 'otherAddress', 'chooseScreen', 'startAfterPictures']) {
     // Minified as an expression, so that terser keeps the function; its name tells the page's reader.
     const { code: minified } = minify(`(${exports[name].toString()})`, {
       ecma: 5,
@@ -49,9 +49,11 @@ const literal = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
  * is the record the static page's render names) and `startAfterPictures` (after the preloads of
  * the app's scripts).
  */
-function startGateScripts({ sources, screens, taps }) {
+function startGateScripts({ sources, screens, taps, choices }) {
   const gate = compiledStartGate();
+  const choose = choices && `(${gate.chooseScreen})(${literal(choices.byQuery)},${literal(choices.otherwise)},window)`;
   return {
+    chooseScreen: choose ? `<script>${choose}</script>` : '',
     keepTaps: `<script>(${gate.keepTaps})(${literal(taps)},window)</script>`,
     otherAddress: `<script>(${gate.otherAddress})(${literal(screens)},window)</script>`,
     startAfterPictures: `<script>(${gate.startAfterPictures})(${literal(sources)},window)</script>`,
