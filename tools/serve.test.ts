@@ -22,6 +22,13 @@ const BUILD: Record<string, string> = {
   '/icons/icon-192.png': 'icon',
   [CHUNK]: 'main()',
   [PICTURE]: 'picture',
+  // Pages of the export: a screen's own, and the stand-ins of screen types with arguments.
+  '/perfect-cup/index.html': '<p>cup</p>',
+  '/food/Soups/index.html': '<p>soups</p>',
+  '/food/_/index.html': '<p>a grid</p>',
+  '/tea-pairing/_/index.html': '<p>a tea type</p>',
+  '/tea-pairing/_/_/index.html': '<p>a pairing</p>',
+  '/tea-pairing/4/Meats/index.html': '<p>meats</p>',
 };
 
 // In a process of its own, as the test runner uses it: an uncaught error there ends the server.
@@ -100,6 +107,23 @@ describe('the hosting rules', () => {
     ['a missing top-level file', '/favicon.ico', MISSING],
   ])('%s (%s)', async (_, target, answer) => {
     expect(await get(target)).toMatchObject(answer);
+  });
+
+  const page = (body: string) => ({ ...PAGE, body });
+
+  test.each([
+    ["a screen's own page", '/perfect-cup', '<p>cup</p>'],
+    ["a screen's own page, with a query", '/perfect-cup?from=link', '<p>cup</p>'],
+    ["a screen's own page, encoded", '/food/%53oups', '<p>soups</p>'],
+    ['the stand-in for an argument no page names', '/food/Stews', '<p>a grid</p>'],
+    ['the stand-in for an encoded "/" in an argument, which names no folder', '/food/Soups%2FStews', '<p>a grid</p>'],
+    ['the stand-in for the last argument', '/tea-pairing/4/Cakes', '<p>a pairing</p>'],
+    ['the stand-in for both arguments', '/tea-pairing/9/Meats', '<p>a pairing</p>'],
+    ['the stand-in of the shorter path', '/tea-pairing/9', '<p>a tea type</p>'],
+    ['index.html where no page and no stand-in is', '/food/Soups/more', '<p>app</p>'],
+    ['index.html for an address of no screen', '/nothing-here', '<p>app</p>'],
+  ])('%s (%s)', async (_, target, body) => {
+    expect(await get(target)).toMatchObject(page(body));
   });
 
   test("no screen's address has a dot in its first part, which would make it a file's", () => {
