@@ -34,6 +34,13 @@ export const test = base.extend<Fixtures>({
     await use(view);
   },
   context: async ({ context }, use) => {
+    // What the page's own markup drew, so that a test can tell when the app has drawn in its place.
+    await context.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () => {
+        const drawn = Array.from(document.getElementById('root')?.children ?? []);
+        (window as unknown as { preRendered: Element[] }).preRendered = drawn;
+      }),
+    );
     // Outside pages are not reachable from this machine: answer them locally.
     await context.route(/^https:\/\/[^/]*\.example\//, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside page</title>' }),
@@ -54,6 +61,28 @@ export async function openHome(page: Page) {
   // The static page names its pictures: a test that holds one back still gets the app.
   await page.goto('/', { waitUntil: 'domcontentloaded' });
   await appReady(page);
+}
+
+/**
+ * The app has taken over the export's page: what the page's own markup drew is gone, and the app
+ * has drawn in its place. (Every page of the export shows its screen before the app runs.)
+ */
+export async function appTookOver(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const drawn = (window as unknown as { preRendered?: Element[] }).preRendered;
+        const root = document.getElementById('root');
+        return drawn !== undefined && drawn.every((node) => !node.isConnected) && root!.childElementCount > 0;
+      }),
+    )
+    .toBe(true);
+}
+
+/** Opens an address and waits until the app has taken over its page. */
+export async function openAddress(page: Page, address: string) {
+  await page.goto(address);
+  await appTookOver(page);
 }
 
 /** Holds the app's start script back until the returned function lets it through. */

@@ -4,7 +4,7 @@
  */
 import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
@@ -45,7 +45,7 @@ export async function ownSite() {
 /**
  * A second release as a deploy brings one: the chunks whose names start with `pieces` (the start
  * chunk `index-` among them, or not) with new contents, so new hashed names; every reference to
- * them (in the other chunks and index.html) follows, and a new sw.js lists the result. The old
+ * them (in the other chunks and every page) follows, and a new sw.js lists the result. The old
  * names are gone from it.
  */
 export async function secondRelease(
@@ -67,7 +67,8 @@ export async function secondRelease(
   for (const file of readdirSync(chunks))
     patch(join(chunks, file), renamed.has(file) ? '\n// the second release\n' : '');
   for (const [from, to] of renamed) renameSync(join(chunks, from), join(chunks, to));
-  patch(join(root, 'index.html'));
+  for (const file of readdirSync(root, { recursive: true, encoding: 'utf8' }))
+    if (file === 'index.html' || file.endsWith(`${sep}index.html`)) patch(join(root, file));
   await writeServiceWorker(root);
   const named = new Set(readdirSync(chunks));
   return { root, removed: [...renamed.keys()], named, start: [...named].find((file) => file.startsWith('index-'))! };

@@ -133,7 +133,7 @@ export function insertStaticPage(page, file, { screens, taps, pieces = [] }) {
   const preloads = [...sources, ...pieces]
     .map((source) => `<link rel="preload" as="script" href="${source}" />`)
     .join('');
-  const scripts = startGate.startGateScripts({ sources, screens, taps, choices: file.choices });
+  const scripts = startGate.startGateScripts({ sources, screens, taps, choices: file.choices, byPaint: home });
   const { title, description } = file.shown;
   return page
     .replace(SCRIPT, '')

@@ -31,11 +31,14 @@ const grids = (Object.keys(COLLECTIONS) as (keyof typeof COLLECTIONS)[]).flatMap
   return chips.flatMap((row) => row.labels.map((label): NamedScreen => ({ name: chipTap.opens, params: { label } })));
 });
 
-/** Each tea type's guide, and the timer as its guide starts it (a strong cup too where it offers one). */
+/**
+ * Each tea type's guide, and the timer as its guide starts it (a strong cup too where it offers
+ * one), its arguments in the order the guide gives them, as its address writes them.
+ */
 const brewing = TEA_TYPES.flatMap((tea, teaType): NamedScreen[] => [
   { name: 'brewing_guide', params: { teaType } },
-  { name: 'pct_brewing', params: { teaType, brewingTime: brewingSeconds(false) } },
-  ...(tea.strengthShown ? [{ name: 'pct_brewing', params: { teaType, brewingTime: brewingSeconds(true) } } as const] : []),
+  { name: 'pct_brewing', params: { brewingTime: brewingSeconds(false), teaType } },
+  ...(tea.strengthShown ? [{ name: 'pct_brewing', params: { brewingTime: brewingSeconds(true), teaType } } as const] : []),
 ]);
 
 const pairing = PAIRING_TYPES.flatMap((type, index): NamedScreen[] => [

@@ -32,6 +32,12 @@ function staticHome({
   pathname = '/',
   pictures = 2,
 }: { timing?: Timing; pathname?: string; pictures?: number } = {}) {
+  // jsdom lays nothing out: a picture is shown unless it is in a hidden part of the page.
+  jest
+    .spyOn(Element.prototype, 'getClientRects')
+    .mockImplementation(function (this: Element) {
+      return (this.closest('[hidden]') ? [] : [{}]) as unknown as DOMRectList;
+    });
   document.head.innerHTML = '';
   document.body.innerHTML = `<div id="root">${'<img src="/assets/tile.png">'.repeat(pictures)}<a>FOOD</a></div>`;
   const decodes = Array.from(document.querySelectorAll('img')).map((picture) => {
@@ -111,7 +117,7 @@ describe.each([
     ['a picture failed, with no paint timing', 'no paint timing', ['one failed']],
   ])('starts the app a frame after %s, not before', async (_, timing, steps) => {
     const home = staticHome({ timing });
-    gate.startAfterPictures(SOURCES, home.page);
+    gate.startAfterPictures(SOURCES, true, home.page);
     for (const step of steps) {
       take(home, step);
       await settle();
@@ -134,7 +140,7 @@ describe.each([
     ['no picture is ever painted', 'paint timing', ['decoded', 'text painted']],
   ])('starts the app at 3 s when %s', async (_, timing, steps) => {
     const home = staticHome({ timing });
-    gate.startAfterPictures(SOURCES, home.page);
+    gate.startAfterPictures(SOURCES, true, home.page);
     for (const step of steps) take(home, step);
     await settle();
     home.frame();
@@ -158,13 +164,30 @@ describe.each([
   ])('starts the app at once on %s', (_, arrange) => {
     const home = arrange();
     gate.otherAddress(SCREENS, home.page);
-    gate.startAfterPictures(SOURCES, home.page);
+    gate.startAfterPictures(SOURCES, true, home.page);
+    expect(started()).toEqual(STARTED);
+  });
+
+  test('on a deep page, starts the app a frame after its pictures are decoded, painted or not', async () => {
+    const page = staticHome({ timing: 'paint timing' });
+    gate.startAfterPictures(SOURCES, false, page.page);
+    page.decodes.forEach((picture) => picture.decoded());
+    await settle();
+    page.frame();
+    jest.advanceTimersByTime(0);
+    expect(started()).toEqual(STARTED);
+  });
+
+  test('the pictures of a hidden part of the page (the home beneath a deep screen) are not waited for', () => {
+    const page = staticHome();
+    document.getElementById('root')!.setAttribute('hidden', '');
+    gate.startAfterPictures(SOURCES, false, page.page);
     expect(started()).toEqual(STARTED);
   });
 
   test('starts the app once, whatever comes after', async () => {
     const home = staticHome();
-    gate.startAfterPictures(SOURCES, home.page);
+    gate.startAfterPictures(SOURCES, true, home.page);
     take(home, 'decoded');
     take(home, 'picture painted');
     take(home, 'picture painted');

@@ -82,8 +82,12 @@ export function chooseScreen(choices: Record<string, string>, otherwise: string,
  * paint timing tells (where it cannot tell, or a picture failed, once they are decoded or have
  * failed), and after 3 s whatever they do. A hidden page, or another address (no pictures),
  * starts it at once. `sources`: the app's scripts, started in their order.
+ *
+ * Only the pictures the page shows count (not those of the home screen beneath a deep address's
+ * screen), and only a page whose largest paint is a picture (`byPaint`: the home) waits for it
+ * to be painted: on another, text may be the largest, and paint timing would never name a picture.
  */
-export function startAfterPictures(sources: string[], page: Page): void {
+export function startAfterPictures(sources: string[], byPaint: boolean, page: Page): void {
   const doc = page.document;
   let started = false;
   const start = () => {
@@ -102,13 +106,17 @@ export function startAfterPictures(sources: string[], page: Page): void {
     });
   };
   page.setTimeout(start, 3000);
-  const pictures = doc.querySelectorAll('#root img');
+  const pictures = Array.prototype.filter.call(
+    doc.querySelectorAll('#root img'),
+    (picture: Element) => picture.getClientRects().length > 0,
+  );
   if (!pictures.length || doc.visibilityState === 'hidden') {
     start();
     return;
   }
   const Observer = page.PerformanceObserver;
-  const timed = !!Observer && (Observer.supportedEntryTypes || []).indexOf('largest-contentful-paint') >= 0;
+  const timed =
+    byPaint && !!Observer && (Observer.supportedEntryTypes || []).indexOf('largest-contentful-paint') >= 0;
   let waiting = timed ? 2 : 1;
   let seen = false;
   const one = () => {
@@ -124,7 +132,7 @@ export function startAfterPictures(sources: string[], page: Page): void {
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   }
   Promise.all(
-    Array.prototype.map.call(pictures, (picture: HTMLImageElement) =>
+    pictures.map((picture: HTMLImageElement) =>
       picture.decode().then(
         () => true,
         () => false,

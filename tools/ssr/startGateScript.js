@@ -49,14 +49,14 @@ const literal = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
  * is the record the static page's render names) and `startAfterPictures` (after the preloads of
  * the app's scripts).
  */
-function startGateScripts({ sources, screens, taps, choices }) {
+function startGateScripts({ sources, screens, taps, choices, byPaint }) {
   const gate = compiledStartGate();
   const choose = choices && `(${gate.chooseScreen})(${literal(choices.byQuery)},${literal(choices.otherwise)},window)`;
   return {
     chooseScreen: choose ? `<script>${choose}</script>` : '',
     keepTaps: `<script>(${gate.keepTaps})(${literal(taps)},window)</script>`,
     otherAddress: `<script>(${gate.otherAddress})(${literal(screens)},window)</script>`,
-    startAfterPictures: `<script>(${gate.startAfterPictures})(${literal(sources)},window)</script>`,
+    startAfterPictures: `<script>(${gate.startAfterPictures})(${literal(sources)},${literal(byPaint)},window)</script>`,
   };
 }
 
