@@ -3,11 +3,14 @@ import { Platform } from 'react-native';
 
 import { MyApp } from './src/main';
 import { installPieceLoader } from './src/platform/pieceLoader';
-import { addressScreenReady, adoptStaticPage } from './src/platform/staticPage';
+import { addressScreen, addressScreenReady, adoptStaticPage } from './src/platform/staticPage';
+import { reportOpenedByAddress } from './src/sectionRoutes';
 
 // Before anything renders (and so before any import() runs), after Expo has set its own loader.
 installPieceLoader();
 adoptStaticPage();
+// A section opened at its address sends its tile's event, before the screen's own.
+reportOpenedByAddress(addressScreen());
 // A deep address's page shows its screen until the app can draw that screen whole.
 void addressScreenReady().then(() => registerRootComponent(MyApp));
 

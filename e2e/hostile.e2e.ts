@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { keyOf } from '../content-service/data/model';
 import { PRODUCTS } from '../content-service/data/products';
-import { eventNames, expect, holdRequests, serviceLogOf, test, visible } from './fixtures';
+import { eventNames, expect, holdRequests, openAddress, serviceLogOf, test, visible } from './fixtures';
 
 const out = process.env.E2E_OUT ?? 'e2e/.out';
 const BLUE = 'rgb(33, 150, 243)';
@@ -183,7 +183,7 @@ test.describe('a resize is a rebuild', () => {
 
 test.describe('web addresses', () => {
   test('a section screen opened from its address sends its route event once', async ({ page, analytics }) => {
-    await page.goto('/daily-activities');
+    await openAddress(page, '/daily-activities');
     await expect(page.getByRole('heading', { name: 'DAILY ACTIVITIES' })).toBeVisible();
     await page.waitForTimeout(300);
     expect(eventNames(analytics)).toEqual(['Daily_Activities_Page']);

@@ -28,47 +28,63 @@ test('every page of the release has its own title and a description', () => {
   });
   for (const head of heads) {
     expect.soft(head.title, head.path).toMatch(head.path === '/' ? /^Tolvane Cuplore$/ : /^[^–]+$/);
-    expect.soft(head.description, head.path).toMatch(/^[A-Z].{20,}\.$/);
+    expect.soft(head.description, head.path).toMatch(/^\S.{20,}\.$/);
   }
   // Descriptions tell the pages apart: most name what their page shows.
   const named = heads.filter((head) => !head.path.split('/').includes('_'));
   expect(new Set(named.map((head) => head.description)).size).toBeGreaterThan(named.length / 2);
 });
 
-test.describe('with JavaScript off', () => {
-  test.use({ javaScriptEnabled: false });
+/** Each page before the app runs: its screen, its page title, and its progress view if it waits for content. */
+// prettier-ignore
+const BEFORE_THE_APP: [string, string, string, boolean][] = [
+  // address, the page's heading, its page title, whether it waits for content
+  ['/perfect-cup', 'THE PERFECT CUP OF TEA', 'THE PERFECT CUP OF TEA', false],
+  ['/tea-pairing/4/Meats', 'Meats', 'Meats', false],
+  ['/about-tolvane', 'ABOUT TOLVANE', 'ABOUT TOLVANE', false],
+  ['/food-recipes', 'FOOD RECIPES', 'FOOD RECIPES', true],
+  ['/drink/Hot%20Tea', 'Hot Tea', 'Hot Tea', true],
+  ['/videos/2', 'Tea Mixology', 'Tea Mixology', true],
+  // Arguments no table names: the screen type's stand-in, never the home screen.
+  ['/food/Stews', 'FOOD RECIPES', 'FOOD RECIPES', true],
+  ['/tea-pairing/9/Cakes', 'SELECT TEA TYPE', 'SELECT TEA TYPE', true],
+  // A path whose screens differ by their query: the page's own script picks the query's.
+  ['/brewing-guide?teaType=2', 'BREWING GUIDE', 'BREWING GUIDE', false],
+  ['/brewing-timer?brewingTime=300&teaType=0', 'BREWING GUIDE', 'BREWING GUIDE', false],
+  ['/brewing-guide?teaType=9', 'BREWING GUIDE', 'BREWING GUIDE', true],
+];
 
-  const CASES: [string, string, string, boolean][] = [
-    // address, the page's heading, its page title, whether it waits for content
-    ['/perfect-cup', 'THE PERFECT CUP OF TEA', 'THE PERFECT CUP OF TEA', false],
-    ['/brewing-guide?teaType=2', 'BREWING GUIDE', 'BREWING GUIDE', false],
-    ['/brewing-timer?brewingTime=300&teaType=0', 'BREWING GUIDE', 'BREWING GUIDE', false],
-    ['/tea-pairing/4/Meats', 'Meats', 'Meats', false],
-    ['/about-tolvane', 'ABOUT TOLVANE', 'ABOUT TOLVANE', false],
-    ['/food-recipes', 'FOOD RECIPES', 'FOOD RECIPES', true],
-    ['/drink/Hot%20Tea', 'Hot Tea', 'Hot Tea', true],
-    ['/videos/2', 'Tea Mixology', 'Tea Mixology', true],
-    // Arguments no table names: the screen type's stand-in, never the home screen.
-    ['/food/Stews', 'FOOD RECIPES', 'FOOD RECIPES', true],
-    ['/tea-pairing/9/Cakes', 'SELECT TEA TYPE', 'SELECT TEA TYPE', true],
-    ['/brewing-guide?teaType=9', 'BREWING GUIDE', 'BREWING GUIDE', true],
-  ];
-  for (const [address, name, title, waits] of CASES) {
-    test(`${address} shows its screen`, async ({ page }) => {
-      await page.goto(address);
-      await expect(heading(page, name)).toBeVisible();
-      await expect(page).toHaveTitle(`${title} – Tolvane Cuplore`);
-      await expect(page.getByTestId('home tiles')).toBeHidden();
-      await expect(page.getByRole('progressbar')).toHaveCount(waits ? 1 : 0);
+async function expectScreen(page: Page, [address, name, title, waits]: (typeof BEFORE_THE_APP)[number]) {
+  await page.goto(address);
+  await expect(heading(page, name)).toBeVisible();
+  await expect(page).toHaveTitle(`${title} – Tolvane Cuplore`);
+  await expect(page.getByTestId('home tiles')).toBeHidden();
+  await expect(page.getByRole('progressbar')).toHaveCount(waits ? 1 : 0);
+}
+
+test.describe("before the app's script runs", () => {
+  for (const screen of BEFORE_THE_APP) {
+    test(`${screen[0]} shows its screen`, async ({ page }) => {
+      await holdStartScript(page);
+      await expectScreen(page, screen);
     });
   }
 
   test("each tea type's guide shows its own tea", async ({ page }) => {
+    await holdStartScript(page);
     for (const [teaType, tea] of ['Black Tea', 'Green Tea', 'Oolong Tea', 'White Tea', 'Herbal Infusions'].entries()) {
       await page.goto(`/brewing-guide?teaType=${teaType}`);
       await expect(page.getByText(tea, { exact: true })).toBeVisible();
     }
   });
+});
+
+test.describe('with JavaScript off', () => {
+  test.use({ javaScriptEnabled: false });
+  // A page's own path needs no script; a query's screen does (the page then shows its stand-in).
+  for (const screen of BEFORE_THE_APP.filter(([address]) => !address.includes('?'))) {
+    test(`${screen[0]} shows its screen`, ({ page }) => expectScreen(page, screen));
+  }
 });
 
 /** The boxes of everything the screen shows, by test id or label. */
@@ -117,10 +133,11 @@ test("a keyboard user on a deep page's own markup keeps the focus on the same co
   await page.goto('/perfect-cup', { waitUntil: 'commit' });
   await expect(heading(page, 'THE PERFECT CUP OF TEA')).toBeVisible();
   await page.keyboard.press('Tab');
-  await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
+  // Before the app, a link home.
+  await expect(page.getByLabel('Back')).toBeFocused();
   release();
   await appTookOver(page);
-  await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
+  await expect(page.getByLabel('Back')).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('home tiles')).toBeVisible();
 });

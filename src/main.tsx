@@ -14,7 +14,6 @@ import { linking } from './navigation/startLinking';
 import type { RootStackParamList } from './navigation/startParamList';
 import { AppRoot } from './platform/AppRoot';
 import { createScreenFocus } from './platform/screenFocus';
-import { reportOpenedByAddress } from './sectionRoutes';
 import { primaryBlue } from './theme';
 
 /** The light theme only, whatever the system asks for: the app has no dark theme. */
@@ -74,10 +73,7 @@ function App() {
           theme={theme}
           linking={linking}
           documentTitle={{ formatter: pageTitle }}
-          onReady={() => {
-            reportOpenedByAddress(navigationRef.getCurrentRoute()?.name);
-            onScreenChange();
-          }}
+          onReady={onScreenChange}
           onStateChange={onScreenChange}
         >
           <AppStack />

@@ -37,11 +37,11 @@ export function adoptStaticPage(): void {
 }
 
 /** The screen the page's address opens; none for one that the app's own reader refuses. */
-function addressRoute() {
+export function addressScreen(): string | undefined {
   const { pathname, search } = window.location;
   try {
     const state = linking.getStateFromPath!(`${pathname}${search}`, linking.config);
-    return state?.routes[state.routes.length - 1];
+    return state?.routes[state.routes.length - 1]?.name;
   } catch {
     return undefined;
   }
@@ -57,9 +57,9 @@ export function addressScreenReady(): Promise<void> {
   // A page with nothing drawn (one that cleared the home for another address) shows the app's
   // progress view at once instead.
   if (!document.getElementById('root')?.hasChildNodes()) return Promise.resolve();
-  const route = addressRoute();
-  if (!route || !Object.hasOwn(screens, route.name)) return Promise.resolve();
-  return loadScreen(route.name as PushedScreen).then(
+  const name = addressScreen();
+  if (name === undefined || !Object.hasOwn(screens, name)) return Promise.resolve();
+  return loadScreen(name as PushedScreen).then(
     () => undefined,
     () => undefined,
   );
