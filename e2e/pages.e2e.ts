@@ -55,7 +55,8 @@ const BEFORE_THE_APP: [string, string, string, boolean][] = [
 ];
 
 async function expectScreen(page: Page, [address, name, title, waits]: (typeof BEFORE_THE_APP)[number]) {
-  await page.goto(address);
+  // A held script keeps the page from ever loading.
+  await page.goto(address, { waitUntil: 'domcontentloaded' });
   await expect(heading(page, name)).toBeVisible();
   await expect(page).toHaveTitle(`${title} – Tolvane Cuplore`);
   await expect(page.getByTestId('home tiles')).toBeHidden();
@@ -73,7 +74,7 @@ test.describe("before the app's script runs", () => {
   test("each tea type's guide shows its own tea", async ({ page }) => {
     await holdStartScript(page);
     for (const [teaType, tea] of ['Black Tea', 'Green Tea', 'Oolong Tea', 'White Tea', 'Herbal Infusions'].entries()) {
-      await page.goto(`/brewing-guide?teaType=${teaType}`);
+      await page.goto(`/brewing-guide?teaType=${teaType}`, { waitUntil: 'domcontentloaded' });
       await expect(page.getByText(tea, { exact: true })).toBeVisible();
     }
   });
