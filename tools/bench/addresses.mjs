@@ -60,7 +60,12 @@ function addresses(recipeAddress) {
   ];
 }
 
-const figure = (values) => `${median(values).toFixed(0)} (${values.map((value) => value.toFixed(0)).join(' ')})`;
+/** The median of the values there are, then each value ("lost": a tap that opened nothing). */
+function figure(values) {
+  const found = values.filter((value) => !Number.isNaN(value));
+  const middle = found.length ? median(found).toFixed(0) : 'lost';
+  return `${middle} (${values.map((value) => (Number.isNaN(value) ? 'lost' : value.toFixed(0))).join(' ')})`;
+}
 
 /** Rows of texts as columns, each as wide as its widest cell. */
 function columns(rows) {

@@ -304,11 +304,14 @@ const titleProbe = (title) => {
   requestAnimationFrame(check);
 };
 
+/** A tap whose title has not shown by then opened nothing: a static page's control without a link. */
+const LOST_TAP_MS = 30_000;
+
 /**
  * Cold loads on a slow phone, each with a tap as soon as the first paint has come and `tap(page)`
- * (a locator) can take it: the time from the first paint until a heading `title` shows, in ms.
- * Before the app runs, a tap on the home screen follows the static tile's link and the app opens
- * on that section's address.
+ * (a locator) can take it: the time from the first paint until a heading `title` shows, in ms, or
+ * NaN for a tap that opened nothing. Before the app runs, a tap on the home screen follows the
+ * static tile's link and the app opens on that section's address.
  */
 export async function tapAtFirstPaint(browser, url, tap, title, runs = 5) {
   const results = [];
@@ -326,8 +329,12 @@ export async function tapAtFirstPaint(browser, url, tap, title, runs = 5) {
     );
     const firstPaint = await painted.jsonValue();
     await tap(page).click({ timeout: 60_000 });
-    const shown = await page.waitForFunction(() => window.__titleAt, undefined, { timeout: 60_000, polling: 100 });
-    results.push((await shown.jsonValue()) - firstPaint);
+    const shown = await page
+      .waitForFunction(() => window.__titleAt, undefined, { timeout: LOST_TAP_MS, polling: 100 })
+      .catch((error) => {
+        if (error.name !== 'TimeoutError') throw error;
+      });
+    results.push(shown ? (await shown.jsonValue()) - firstPaint : Number.NaN);
     await context.close();
   }
   return results;
