@@ -3,7 +3,8 @@
  * FCP, LCP, total blocking time (figures.js: from the first paint until the app has drawn the
  * address's screen and the page is quiet) and the worst layout shift; then, where a first tap is
  * simple, five more cold loads with a tap as soon as its target is painted, timed from the first
- * paint until the title of what it opens shows. Prints one table.
+ * paint until the title of what it opens shows ("lost" when nothing opened in 30 s: a static
+ * page's control with no link, before the app runs). Prints one table.
  *
  * Where the time goes: 45 loads one after another, at 4 s to 8 s each (the throttled load, 2 s of
  * quiet to end each); they are never run side by side, which would share the machine's CPU
@@ -60,11 +61,11 @@ function addresses(recipeAddress) {
   ];
 }
 
-/** The median of the values there are, then each value ("lost": a tap that opened nothing). */
-function figure(values) {
-  const found = values.filter((value) => !Number.isNaN(value));
-  const middle = found.length ? median(found).toFixed(0) : 'lost';
-  return `${middle} (${values.map((value) => (Number.isNaN(value) ? 'lost' : value.toFixed(0))).join(' ')})`;
+/** The median of the values there are, then each value, `missing` in place of one there is not. */
+function figure(values, missing = 'lost') {
+  const found = values.filter((value) => value !== undefined && !Number.isNaN(value));
+  const middle = found.length ? median(found).toFixed(0) : missing;
+  return `${middle} (${values.map((value) => (found.includes(value) ? value.toFixed(0) : missing)).join(' ')})`;
 }
 
 /** Rows of texts as columns, each as wide as its widest cell. */
@@ -94,16 +95,19 @@ export async function main(webUrl, browser, recipeAddress) {
   console.log(
     columns([
       ['address', 'FCP', 'LCP', 'TBT', 'tap at first paint to title', 'CLS worst'],
-      ...rows.map(({ path, loads, taps, tapTitle }) => [
-        // A recipe's address is long: its start names it well enough.
-        path.length > 40 ? `${path.slice(0, 37)}...` : path,
-        // TBT counts from the first paint: an early one (a static page) leaves all of the start in it.
-        figure(loads.map((load) => load.fcp ?? Number.NaN)),
-        figure(loads.map((load) => load.lcp)),
-        figure(loads.map((load) => load.tbt)),
-        taps ? `${figure(taps)} ${tapTitle}` : '-',
-        Math.max(...loads.map((load) => load.layoutShift)).toFixed(4),
-      ]),
+      ...rows.map(({ path, loads, taps, tapTitle }) => {
+        const of = (name) => loads.map((load) => load[name]);
+        return [
+          // A recipe's address is long: its start names it well enough.
+          path.length > 40 ? `${path.slice(0, 37)}...` : path,
+          // TBT counts from the first paint: an early one (a static page) leaves all of the start in it.
+          figure(of('fcp'), 'none'),
+          figure(of('lcp')),
+          figure(of('tbt')),
+          taps ? `${figure(taps)} ${tapTitle}` : '-',
+          Math.max(...of('layoutShift')).toFixed(4),
+        ];
+      }),
     ]),
   );
   console.log(`  (aim for the home: LCP 1,000 or less; the recipe page: ${recipeAddress})`);
