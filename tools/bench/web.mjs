@@ -6,6 +6,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../chromium.mjs';
+import { blockingTime, median } from './figures.js';
+
+export { median };
 
 /**
  * Raw and gzip size of an exported web build's JavaScript: all of it, what the page loads at
@@ -52,7 +55,8 @@ export const chunkName = (file) => file.replace(/-[0-9a-f]{32}\.js$/, '');
 
 /**
  * The chunks a recipe page loads beyond what its collection has loaded: home, the food recipes,
- * then the first recipe. Names of files, as in javascriptSize's `lazy`.
+ * then the first recipe. Names of files, as in javascriptSize's `lazy`; `address`: the recipe
+ * page's own, as the app wrote it.
  */
 export async function recipePageChunks(browser, url) {
   const context = await phoneContext(browser, { deviceScaleFactor: 1 });
@@ -70,7 +74,8 @@ export async function recipePageChunks(browser, url) {
     const before = loaded.length;
     await tile.click();
     await page.getByText('Methods and Directions').filter({ visible: true }).waitFor({ timeout: 30_000 });
-    return loaded.slice(before);
+    const { pathname, search } = new URL(page.url());
+    return { chunks: loaded.slice(before), address: pathname + search };
   } finally {
     await context.close();
   }
@@ -145,21 +150,24 @@ export async function coldLoads(browser, url, selector, runs = 5) {
   return results;
 }
 
-export const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 /** Lighthouse's slow phone: CPU slowed 4 times, 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trips. */
 const SLOW_PHONE = {
   cpuRate: 4,
   network: { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 },
 };
 
-/** Largest contentful paint and total blocking time (long tasks' time past 50 ms, after the first paint). */
+/**
+ * Largest contentful paint, first contentful paint, layout shift and the main thread's long tasks,
+ * from observers installed before any script of the page (addInitScript). Long tasks come from the
+ * page's own 'longtask' observer rather than a DevTools trace: Chromium times both from the same
+ * main-thread task loop (checked against a trace of each address: the same tasks within 1 to 3 ms,
+ * less the one in which the page is created, before the observer, always before the first paint),
+ * and recording a trace on a page slowed 4 times slows it further.
+ */
 const paintProbe = () => {
   window.__paint = { lcp: 0, fcp: undefined, longTasks: [], layoutShift: 0 };
+  // The quiet page is told by the count of requests: a full buffer would stop that count.
+  performance.setResourceTimingBufferSize(10_000);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__paint.layoutShift += entry.value;
   }).observe({ type: 'layout-shift', buffered: true });
@@ -183,44 +191,72 @@ async function slowPhone(context, page) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuRate });
 }
 
+/** How long a page must have asked for nothing and run no long task to count as quiet. */
+const QUIET_MS = 2000;
+
 /**
- * Resolves once the page has loaded and has asked for nothing more for a second. (Playwright's
+ * Resolves once the page has loaded and, for QUIET_MS, has asked for nothing more and run no long
+ * task (the paint probe's list; a page without it is judged by its requests alone). (Playwright's
  * own "networkidle" can miss the quiet moment for good when requests end before the page's
  * DOMContentLoaded, as this page's pictures and preloaded script do.)
  */
 const quiet = (page) =>
   page.waitForFunction(
-    () => {
-      const count = performance.getEntriesByType('resource').length;
+    (quietMs) => {
+      const count = performance.getEntriesByType('resource').length + (window.__paint?.longTasks.length ?? 0);
       const state = (window.__quiet ??= { count, since: performance.now() });
       if (count !== state.count) Object.assign(state, { count, since: performance.now() });
-      return document.readyState === 'complete' && performance.now() - state.since >= 1000;
+      return document.readyState === 'complete' && performance.now() - state.since >= quietMs;
     },
-    undefined,
+    QUIET_MS,
     { timeout: 60_000, polling: 100 },
   );
 
-/** Loads the page with the paint probe until the selector shows and the network is quiet: LCP and TBT in ms. */
-async function paintOf(page, url, selector) {
+/**
+ * Resolves once the app itself has drawn the screen: for each mark, an element matching its
+ * `selector` (with exactly its `text`, if it has one) laid out with a size, and rendered by React,
+ * which keeps its fiber on every node it renders or hydrates. An export's static page has the same
+ * elements without it, and the app may start seconds after that page has painted.
+ */
+const drawnByApp = (page, marks) =>
+  page.waitForFunction(
+    (wanted) =>
+      wanted.every(({ selector, text }) =>
+        Array.from(document.querySelectorAll(selector)).some(
+          (node) =>
+            (text === undefined || node.textContent === text) &&
+            node.getBoundingClientRect().height > 0 &&
+            Object.keys(node).some((key) => key.startsWith('__reactFiber$')),
+        ),
+      ),
+    marks,
+    { timeout: 60_000, polling: 100 },
+  );
+
+/**
+ * Loads the page with the paint probe until the app has drawn the screen (`marks`, as in
+ * drawnByApp) and the page is quiet. FCP, LCP and TBT in ms; TBT (figures.js) counts the long tasks'
+ * time past 50 ms from the first contentful paint to the quiet moment, the app's own start
+ * included: the end is never before the app has drawn the screen, nor before QUIET_MS with no
+ * long task has passed after it.
+ */
+async function paintOf(page, url, marks) {
   await page.addInitScript(paintProbe);
   await page.goto(url);
-  await page.locator(selector).waitFor({ timeout: 60_000 });
+  await drawnByApp(page, marks);
   await quiet(page);
   const { lcp, fcp, longTasks, layoutShift } = await page.evaluate(() => window.__paint);
-  const tbt = longTasks
-    .filter(([start]) => fcp === undefined || start >= fcp)
-    .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
-  return { lcp, tbt, layoutShift };
+  return { lcp, fcp, tbt: blockingTime(longTasks, fcp), layoutShift };
 }
 
-/** Cold loads under the slow-phone profile, through the DevTools protocol: LCP and TBT in ms, and layout shift. */
-export async function slowPhoneLoads(browser, url, selector, runs = 5) {
+/** Cold loads under the slow-phone profile: FCP, LCP, TBT and layout shift of each (paintOf). */
+export async function slowPhoneLoads(browser, url, marks, runs = 5) {
   const results = [];
   for (let run = 0; run < runs; run++) {
     const context = await phoneContext(browser);
     const page = await context.newPage();
     await slowPhone(context, page);
-    results.push(await paintOf(page, url, selector));
+    results.push(await paintOf(page, url, marks));
     await context.close();
   }
   return results;
@@ -231,18 +267,18 @@ export async function slowPhoneLoads(browser, url, selector, runs = 5) {
  * speed), then a new page of the same browser profile loads the app through it. The worker's own
  * request for index.html (about 1 KB) is not slowed: DevTools slows the page's requests only.
  */
-export async function repeatVisitLoads(browser, url, selector, runs = 3) {
+export async function repeatVisitLoads(browser, url, marks, runs = 3) {
   const results = [];
   for (let run = 0; run < runs; run++) {
     const context = await phoneContext(browser, { serviceWorkers: 'allow' });
     const first = await context.newPage();
     await first.goto(url);
-    await first.locator(selector).waitFor({ timeout: 60_000 });
+    await drawnByApp(first, marks);
     await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await first.close();
     const page = await context.newPage();
     await slowPhone(context, page);
-    const paint = await paintOf(page, url, selector);
+    const paint = await paintOf(page, url, marks);
     const fromWorker = await page.evaluate(() => navigator.serviceWorker.controller !== null);
     results.push({ ...paint, fromWorker });
     await context.close();
@@ -251,17 +287,40 @@ export async function repeatVisitLoads(browser, url, selector, runs = 3) {
 }
 
 /**
- * A tile tapped at the page's first paint, on a slow phone: the time until its section's title
- * shows, in ms (before the app runs, the tap follows the static tile's link and the app opens on
- * that section's address).
+ * In every page of a visit: the wall-clock instant a heading with exactly the text is first laid
+ * out and visible. Per page, since a tap before the app runs follows a link of the static page.
  */
-export async function tapAtFirstPaint(browser, url, tile, title, runs = 3) {
+const titleProbe = (title) => {
+  const check = () => {
+    const shown = Array.from(document.querySelectorAll('[role="heading"], h1')).some(
+      (node) =>
+        node.textContent === title &&
+        node.getBoundingClientRect().height > 0 &&
+        node.checkVisibility({ visibilityProperty: true }),
+    );
+    if (shown) window.__titleAt = performance.timeOrigin + performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+};
+
+/** A tap whose title has not shown by then opened nothing: a static page's control without a link. */
+const LOST_TAP_MS = 30_000;
+
+/**
+ * Cold loads on a slow phone, each with a tap as soon as the first paint has come and `tap(page)`
+ * (a locator) can take it: the time from the first paint until a heading `title` shows, in ms, or
+ * NaN for a tap that opened nothing. Before the app runs, a tap on the home screen follows the
+ * static tile's link and the app opens on that section's address.
+ */
+export async function tapAtFirstPaint(browser, url, tap, title, runs = 5) {
   const results = [];
   for (let run = 0; run < runs; run++) {
     const context = await phoneContext(browser);
     const page = await context.newPage();
     await slowPhone(context, page);
     await page.addInitScript(paintProbe);
+    await page.addInitScript(titleProbe, title);
     await page.goto(url, { waitUntil: 'commit' });
     const painted = await page.waitForFunction(
       () => window.__paint?.fcp !== undefined && performance.timeOrigin + window.__paint.fcp,
@@ -269,9 +328,13 @@ export async function tapAtFirstPaint(browser, url, tile, title, runs = 3) {
       { timeout: 60_000, polling: 16 },
     );
     const firstPaint = await painted.jsonValue();
-    await page.getByTestId(tile).click({ timeout: 60_000 });
-    await page.getByRole('heading', { name: title }).filter({ visible: true }).waitFor({ timeout: 60_000 });
-    results.push(Date.now() - firstPaint);
+    await tap(page).click({ timeout: 60_000 });
+    const shown = await page
+      .waitForFunction(() => window.__titleAt, undefined, { timeout: LOST_TAP_MS, polling: 100 })
+      .catch((error) => {
+        if (error.name !== 'TimeoutError') throw error;
+      });
+    results.push(shown ? (await shown.jsonValue()) - firstPaint : Number.NaN);
     await context.close();
   }
   return results;
