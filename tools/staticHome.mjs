@@ -36,8 +36,12 @@ function bundle(entry, file, env) {
   });
 }
 
-/** Runs the bundle in a context of its own with no window or document, as a server would. */
-export function renderBundle(code) {
+/**
+ * Runs the bundle in a context of its own with no window or document, as a server would.
+ * `addresses`: the screens' addresses whose first content request the pages are to start
+ * (`requests`, by address; null where a screen asks for none).
+ */
+export function renderBundle(code, addresses = []) {
   const context = vm.createContext({
     console,
     setTimeout,
@@ -54,9 +58,42 @@ export function renderBundle(code) {
   });
   context.globalThis = context;
   vm.runInContext(code, context, { filename: 'static-home.js' });
-  const { html, css, taps } = context.renderStaticHome();
+  const { html, css, taps, earlyAnswer, contentOrigin } = context.renderStaticHome();
   if (!html.includes('data-testid="home tiles"')) throw new Error(`the static home screen has no tiles:\n${html}`);
-  return { html, css, taps };
+  const requests = Object.fromEntries(addresses.map((address) => [address, context.contentRequestAt(address) ?? null]));
+  return { html, css, taps, earlyAnswer, contentOrigin, requests };
+}
+
+const attribute = (value) => String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * The link that opens the connection to the content service (`origin`: its scheme, host and port)
+ * while the page is still arriving. The content client's fetch sends no credentials to another
+ * origin (credentials mode "same-origin"), and the browser keeps such requests on connections of
+ * their own: only a `crossorigin` (anonymous) preconnect opens the one the fetch will use.
+ */
+export function contentPreconnect(origin) {
+  return `<link rel="preconnect" href="${attribute(origin)}" crossorigin />`;
+}
+
+const CHARSET = /<meta charset="utf-8" ?\/?>/i;
+
+/**
+ * What a content screen's page carries in its head, first thing after the charset: the preconnect
+ * to `preconnect` (an origin) and the inline script that starts `request` (the screen's first
+ * request, `{ url }`, at the page's own `address`) for the app, which takes its answer by the key
+ * `earlyAnswer` (src/content/earlyAnswer.ts). Either may be left out.
+ */
+export function insertContentStart(page, { earlyAnswer, request, preconnect }) {
+  let tags = preconnect ? contentPreconnect(preconnect) : '';
+  if (request) {
+    if (!earlyAnswer) throw new Error("the render names no key for the page's early answer");
+    tags += startGate.contentRequestScript({ key: earlyAnswer, url: request.url, address: request.address });
+  }
+  if (tags === '') return page;
+  if (CHARSET.test(page)) return page.replace(CHARSET, (meta) => `${meta}${tags}`);
+  if (!page.includes('<head>')) throw new Error('the page has no <head> to take its content request');
+  return page.replace('<head>', () => `<head>${tags}`);
 }
 
 /**
@@ -64,8 +101,11 @@ export function renderBundle(code) {
  * kept); a page without the expected places is an error.
  * `screens`: the address of the pushed screens' piece. The app's script is fetched where its tags
  * stood, after the home screen's pictures, which the first paint needs first.
+ * A content screen's page also gets `request` (`{ url, address }`: the screen's first request, from
+ * the render's `requests`, and the page's address, path and query) and `preconnect` (the render's
+ * `contentOrigin`): see insertContentStart.
  */
-export function insertStaticHome(page, { html, css, taps }, { screens }) {
+export function insertStaticHome(page, { html, css, taps, earlyAnswer }, { screens, request, preconnect }) {
   if (!page.includes(ROOT) || !page.includes(STYLE_BEFORE))
     throw new Error(`index.html has no ${ROOT} or ${STYLE_BEFORE} to take the static home screen`);
   const sources = [...page.matchAll(SCRIPT)].map((match) => match[1]);
@@ -73,7 +113,7 @@ export function insertStaticHome(page, { html, css, taps }, { screens }) {
   const preloads = sources.map((source) => `<link rel="preload" as="script" href="${source}" />`).join('');
   // Another address clears the home screen at once; the app's script waits for its pictures (ssr/startGate.ts).
   const scripts = startGate.startGateScripts({ sources, screens, taps });
-  return page
+  return insertContentStart(page, { earlyAnswer, request, preconnect })
     .replace(SCRIPT, '')
     .replace(STYLE_BEFORE, () => `${WHOLE_SCREEN}\n    ${css}\n    ${STYLE_BEFORE}`)
     .replace(
@@ -97,9 +137,9 @@ function pushedScreensChunk(outDir) {
  * modules open at load never keep the export running. The worker runs this file with no node
  * flags: the export's own (`--input-type`, `-e`, ...) are not for a worker started from a file.
  */
-export function renderInWorker(file) {
+export function renderInWorker(file, addresses = []) {
   return new Promise((resolve, reject) => {
-    const worker = new Worker(new URL(import.meta.url), { workerData: file, execArgv: [] });
+    const worker = new Worker(new URL(import.meta.url), { workerData: { file, addresses }, execArgv: [] });
     worker.once('message', (rendered) => {
       resolve(rendered);
       void worker.terminate();
@@ -109,7 +149,7 @@ export function renderInWorker(file) {
   });
 }
 
-if (!isMainThread) parentPort.postMessage(renderBundle(readFileSync(workerData, 'utf8')));
+if (!isMainThread) parentPort.postMessage(renderBundle(readFileSync(workerData.file, 'utf8'), workerData.addresses));
 
 export async function writeStaticHome(outDir, env = {}) {
   const work = mkdtempSync(join(tmpdir(), 'static-home-'));

@@ -55,6 +55,43 @@ test('the home screen goes into the page: its style sheet before the page reset,
   expect(page).not.toContain(SCRIPT_TAG);
 });
 
+describe("a content screen's page", () => {
+  const REQUEST = {
+    url: 'http://content.example:8787/api/v1/recipes-data/get?api_key=k&q=%3C%2Fscript%3E',
+    address: '/food-recipe?recipeName=</script><b>',
+  };
+  const withStart = (page: string, start: object) =>
+    step(
+      `m.insertStaticHome(${JSON.stringify(page)}, ${JSON.stringify({ ...rendered, earlyAnswer: '__early' })}, ${JSON.stringify({ ...SCREENS, ...start })})`,
+    );
+
+  test('starts its first request and the connection to the content service first thing in its head', () => {
+    const page = withStart(PAGE.replace('<head>', '<head><meta charset="utf-8" />'), {
+      request: REQUEST,
+      preconnect: 'http://content.example:8787',
+    }).value as string;
+    const head = page.split('</head>')[0];
+    const [charset, preconnect, script, rest] = head.split(/(?=<link|<script>|<link rel="expect")/);
+    expect(charset).toBe('<head><meta charset="utf-8" />');
+    // The content client's fetch sends no credentials to another origin: its connection is an anonymous one.
+    expect(preconnect).toBe('<link rel="preconnect" href="http://content.example:8787" crossorigin />');
+    expect(script).toMatch(/^<script>\(function startContentRequest\(.*\)\((.*),window\)<\/script>$/);
+    // Nothing in the values ends the script early.
+    const values = /\)\((\{.*\}),window\)<\/script>$/.exec(script)![1];
+    expect(values).not.toMatch(/<\//);
+    expect(JSON.parse(values)).toEqual({ key: '__early', ...REQUEST });
+    expect(rest).toMatch(/^<link rel="expect"/);
+  });
+
+  test('a page without them is as before', () => {
+    expect(withStart(PAGE, {}).value).toBe(insert(PAGE).value);
+  });
+
+  test('the export stops on a page without a head to take them', () => {
+    expect(withStart(PAGE.replace('<head>', ''), { request: REQUEST }).error).toContain('no <head>');
+  });
+});
+
 test.each([
   [
     'a page that names no script',
@@ -87,7 +124,28 @@ test.each([[[]], [['--input-type=module']]])('the render runs in its worker unde
   try {
     const bundle = join(dir, 'static-home.js');
     writeFileSync(bundle, `globalThis.renderStaticHome = () => (${JSON.stringify(rendered)})`);
-    expect(step(`m.renderInWorker(${JSON.stringify(bundle)})`, flags)).toEqual({ value: rendered });
+    expect(step(`m.renderInWorker(${JSON.stringify(bundle)})`, flags)).toEqual({
+      value: { ...rendered, requests: {} },
+    });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test("the render names each address's first content request", () => {
+  const dir = mkdtempSync(join(tmpdir(), 'static-home-test-'));
+  try {
+    const bundle = join(dir, 'static-home.js');
+    writeFileSync(
+      bundle,
+      `globalThis.renderStaticHome = () => (${JSON.stringify(rendered)});\n` +
+        `globalThis.contentRequestAt = (address) => address === '/food-recipes' ? { url: 'http://c/recipes' } : undefined;`,
+    );
+    const value = step(`m.renderInWorker(${JSON.stringify(bundle)}, ['/food-recipes', '/perfect-cup'])`).value;
+    expect(value).toEqual({
+      ...rendered,
+      requests: { '/food-recipes': { url: 'http://c/recipes' }, '/perfect-cup': null },
+    });
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
