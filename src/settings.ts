@@ -15,14 +15,23 @@ import { demoServiceHost } from './platform/demoServiceHost';
 const demoServicePort = process.env.EXPO_PUBLIC_DEMO_SERVICE_PORT || '8787';
 
 // A blank value counts as unset, as in the build's checks (plugins/contentAddress.js).
+const given = (value: string | undefined): value is string => value !== undefined && value.trim() !== '';
+
 function pick(value: string | undefined, fallback: () => string): string {
-  return value !== undefined && value.trim() !== '' ? value : fallback();
+  return given(value) ? value : fallback();
 }
 
 const demoBase = () => `http://${demoServiceHost()}:${demoServicePort}`;
 
 /** Scheme and host of the content service, no trailing slash. */
 export const contentBaseAddress = pick(process.env.EXPO_PUBLIC_CONTENT_BASE_ADDRESS, demoBase);
+
+/**
+ * Whether the content service's address was fixed when the bundle was built. Without it the
+ * address follows the host that serves the app, which only the browser knows: the export then
+ * writes no content address into its pages.
+ */
+export const contentBaseIsFixed = given(process.env.EXPO_PUBLIC_CONTENT_BASE_ADDRESS);
 
 /** The content service's access key (16 lower-case hex digits). */
 export const contentApiKey = pick(process.env.EXPO_PUBLIC_CONTENT_API_KEY, () => demo.contentApiKey);

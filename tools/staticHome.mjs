@@ -13,6 +13,7 @@ import { dirname, join, resolve, sep } from 'node:path';
 import vm from 'node:vm';
 import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
 
+import { insertContentStart } from './contentStart.mjs';
 import { runExpo } from './expoCli.mjs';
 import startGate from './ssr/startGateScript.js';
 
@@ -121,9 +122,10 @@ export function pageFiles(pages) {
  * `screens`: the address of the pushed screens' piece. The app's script is fetched where its
  * tags stood, after the page's pictures, which the first paint needs first. On the home, another
  * address clears the home screen at once; every other page fetches its screen's pieces (`pieces`)
- * with the app's script.
+ * with the app's script. A content screen's page also starts its first request, which the render
+ * names, and preconnects the content service (`preconnect`, its origin): see insertContentStart.
  */
-export function insertStaticPage(page, file, { screens, taps, pieces = [] }) {
+export function insertStaticPage(page, file, { screens, taps, pieces = [], earlyAnswer, preconnect }) {
   if (!page.includes(ROOT) || !page.includes(STYLE_BEFORE))
     throw new Error(`index.html has no ${ROOT} or ${STYLE_BEFORE} to take the static page`);
   if (!TITLE.test(page)) throw new Error('index.html has no <title> to take the page title');
@@ -134,8 +136,8 @@ export function insertStaticPage(page, file, { screens, taps, pieces = [] }) {
     .map((source) => `<link rel="preload" as="script" href="${source}" />`)
     .join('');
   const scripts = startGate.startGateScripts({ sources, screens, taps, choices: file.choices, byPaint: home });
-  const { title, description } = file.shown;
-  return page
+  const { title, description, request, pathname, search } = file.shown;
+  return insertContentStart(page, { earlyAnswer, request: request && { ...request, address: `${pathname}${search}` }, preconnect })
     .replace(SCRIPT, '')
     .replace(
       TITLE,
@@ -171,7 +173,7 @@ export function renderInWorker(file) {
       void worker.terminate();
     });
     worker.once('error', reject);
-    worker.once('exit', (code) => reject(new Error(`the static home screen's render ended (${code}) with no answer`)));
+    worker.once('exit', (code) => reject(new Error(`the static pages' render ended (${code}) with no answer`)));
   });
 }
 
@@ -199,7 +201,7 @@ export async function writeStaticPages(outDir, env = {}) {
   try {
     const file = join(work, 'static-pages.js');
     await bundle('tools/ssr/entry.tsx', file, env);
-    const { home, pages, taps } = await renderInWorker(file);
+    const { home, pages, taps, earlyAnswer, contentOrigin } = await renderInWorker(file);
     const index = join(outDir, 'index.html');
     const template = readFileSync(index, 'utf8');
     const screens = pieceAddress(outDir, 'laterPushedScreens');
@@ -209,7 +211,9 @@ export async function writeStaticPages(outDir, env = {}) {
       const target = page.pathname === '/' ? index : fileOf(outDir, page.pathname);
       if (target === undefined) continue;
       mkdirSync(dirname(target), { recursive: true });
-      writeFileSync(target, insertStaticPage(template, page, { screens, taps, pieces }));
+      // The content service is worth a connection on a page that asks it for something.
+      const preconnect = page.shown.request ? contentOrigin : undefined;
+      writeFileSync(target, insertStaticPage(template, page, { screens, taps, pieces, earlyAnswer, preconnect }));
     }
   } finally {
     rmSync(work, { recursive: true, force: true });

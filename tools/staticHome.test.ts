@@ -143,6 +143,37 @@ test('each page keeps only the class rules its markup uses, and every other rule
   );
 });
 
+describe("a content screen's page", () => {
+  const REQUEST = { url: 'http://content.example:8787/api/v1/recipes-data/get?api_key=k&q=%3C%2Fscript%3E' };
+  const RECIPE = { ...page('/food-recipe', '?recipeName=</script><b>', 'RECIPE'), request: REQUEST };
+  const withStart = (pages: object[], options: object) =>
+    step(
+      `m.insertStaticPage(${JSON.stringify(PAGE.replace('<head>', '<head><meta charset="utf-8" />'))}, ` +
+        `m.pageFiles(${JSON.stringify(pages)})[0], ${JSON.stringify({ screens: PIECE, taps: TAPS, ...options })})`,
+    ).value as string;
+
+  test('starts its first request and the connection to the content service first thing in its head', () => {
+    const html = withStart([RECIPE], { earlyAnswer: '__early', preconnect: 'http://content.example:8787' });
+    const head = html.split('</head>')[0];
+    const [charset, preconnect, script, rest] = head.split(/(?=<link|<script>|<title>)/);
+    expect(charset).toBe('<head><meta charset="utf-8" />');
+    // The content client's fetch sends no credentials to another origin: its connection is an anonymous one.
+    expect(preconnect).toBe('<link rel="preconnect" href="http://content.example:8787" crossorigin />');
+    expect(script).toMatch(/^<script>\(function startContentRequest\(.*\)\((.*),window\)<\/script>$/);
+    // Nothing in the values ends the script early.
+    const values = /\)\((\{.*\}),window\)<\/script>$/.exec(script)![1];
+    expect(values).not.toMatch(/<\//);
+    // Started only at the page's own address, path and query.
+    expect(JSON.parse(values)).toEqual({ key: '__early', ...REQUEST, address: '/food-recipe?recipeName=</script><b>' });
+    expect(rest).toMatch(/^<title>/);
+  });
+
+  test('a page that asks for nothing carries neither', () => {
+    const html = withStart([page('/perfect-cup', '', 'CUP')], { earlyAnswer: '__early' });
+    expect(html).not.toMatch(/preconnect|startContentRequest/);
+  });
+});
+
 const FILE = JSON.stringify({ pathname: '/', shown: HOME, templates: '', choices: false, css: CSS });
 const OPTIONS = JSON.stringify({ screens: PIECE, taps: TAPS });
 const rendered = { home: HOME, pages: [], taps: TAPS };

@@ -1,4 +1,5 @@
 import { decodeBody, parseJsonObject, type ContentAnswer } from './body';
+import { takeEarlyAnswer } from './earlyAnswer';
 import { requestAddress, type RequestName } from './requests';
 
 export type { ContentAnswer };
@@ -11,7 +12,7 @@ export type { ContentAnswer };
 export async function getJsonObject(address: string): Promise<ContentAnswer> {
   let response: Response;
   try {
-    response = await fetch(address);
+    response = await send(address);
   } catch (error) {
     throw withoutSecrets(error, address);
   }
@@ -23,6 +24,16 @@ export async function getJsonObject(address: string): Promise<ContentAnswer> {
     throw withoutSecrets(error, address);
   }
   return parseJsonObject(decodeBody(new Uint8Array(body), response.headers.get('content-type')));
+}
+
+/**
+ * The answer the page asked for before the app ran, where it is for this address and it came
+ * (earlyAnswer.ts); else a fetch of our own, sent at once as before.
+ */
+function send(address: string): Promise<Response> {
+  const early = takeEarlyAnswer(address);
+  if (early === undefined) return fetch(address);
+  return early.then((response) => response ?? fetch(address));
 }
 
 /** Issues one of the fourteen content requests with the deployment's base address and key. */

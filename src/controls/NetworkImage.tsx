@@ -1,7 +1,7 @@
 import { Image, type ImageContentFit, type ImageLoadEventData, type ImageProps } from 'expo-image';
-import { useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '../platform/webAddress';
 
@@ -24,12 +24,29 @@ type Props = {
 };
 
 /**
+ * Where a grid's cell stands (PictureGrid): its first row is on screen as the grid opens, and its
+ * first cover is the largest thing the screen paints. Outside a grid a picture has no place.
+ */
+export type GridPlace = 'first' | 'first row' | 'further';
+export const GridPlaceContext = createContext<GridPlace | undefined>(undefined);
+
+/**
+ * On the web the image view loads lazily, once the picture's box is laid out near the screen: the
+ * first row is asked for at once, its first cover ahead of everything else. The phones load as before.
+ */
+function webLoading(place: GridPlace | undefined): Pick<ImageProps, 'loading' | 'priority'> {
+  if (Platform.OS !== 'web' || place === undefined || place === 'further') return {};
+  return place === 'first' ? { loading: 'eager', priority: 'high' } : { loading: 'eager' };
+}
+
+/**
  * A picture from the network. One that is absent, fails to load or is not a web address (a
  * file: address would be read from the device) leaves its box empty (or shows the fallback); a
  * failure goes to the log only.
  */
 export function NetworkImage({ uri, style, cache, contentFit = 'cover', accessibilityLabel, fallback }: Props) {
   const [failed, setFailed] = useState<string>();
+  const loading = webLoading(useContext(GridPlaceContext));
   const fit = contentFit === 'width' ? 'cover' : contentFit;
   const described = describe(accessibilityLabel);
   if (!isWebAddress(uri) || failed === uri) {
@@ -39,6 +56,7 @@ export function NetworkImage({ uri, style, cache, contentFit = 'cover', accessib
   const shared = {
     source: { uri },
     cachePolicy: cache === 'disk' ? ('memory-disk' as const) : ('none' as const),
+    ...loading,
     ...described,
     onError: (event: { error: string }) => {
       console.log(`image failed: ${event.error}`);

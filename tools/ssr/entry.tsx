@@ -1,7 +1,8 @@
 /**
  * Every page of the export as HTML: the app's own root (MyApp, in the same AppRegistry wrapper the
  * browser mounts it in) at each address of tools/ssr/addresses.ts, rendered with react-dom/server.
- * Bundled for the web by Metro and run in Node by tools/staticHome.mjs.
+ * Bundled for the web by Metro and run in Node by tools/staticHome.mjs. Each named address's page
+ * also names its screen's first content request, for the page to start.
  *
  * The home and the stand-in pages render before any screen's code has loaded, so a screen shows
  * what it shows while its code arrives: its title bar over the progress view. Then every screen's
@@ -15,11 +16,14 @@ import { AppRegistry } from 'react-native';
 // @ts-expect-error React Native Web's image cache has no type declarations.
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
+import { EARLY_ANSWER_KEY } from '../../src/content/earlyAnswer';
+import { contentRequestAt, type ContentRequest } from '../../src/firstContentRequest';
 import { MyApp, pageTitle } from '../../src/main';
 import { pageDescription } from '../../src/navigation/pageDescriptions';
 import type { PushedScreen, ScreenName } from '../../src/navigation/startParamList';
 import { loadScreen, screens } from '../../src/navigation/startRegistry';
 import { RECIPE_PAGES } from '../../src/navigation/startTitles';
+import { contentBaseAddress, contentBaseIsFixed } from '../../src/settings';
 import { staticHome } from '../../src/staticHome';
 import { STATIC_TAPS } from '../../src/platform/staticTaps.web';
 import { StaticPageContext } from '../../src/staticPage';
@@ -56,6 +60,8 @@ export type RenderedPage = Location & {
   css: string;
   title: string;
   description: string;
+  /** The screen's first content request, which its page starts (none for a stand-in: its arguments are unknown). */
+  request: ContentRequest | undefined;
 };
 
 function render(screen: ScreenName, address: string, standIn: boolean): RenderedPage {
@@ -73,6 +79,7 @@ function render(screen: ScreenName, address: string, standIn: boolean): Rendered
     css: renderToStaticMarkup(getStyleElement()),
     title: pageTitle(options),
     description: pageDescription(screen, options?.title ?? ''),
+    request: standIn ? undefined : contentRequestAt(address),
   };
 }
 
@@ -80,7 +87,15 @@ function render(screen: ScreenName, address: string, standIn: boolean): Rendered
 const loadEveryScreen = () =>
   Promise.all((Object.keys(screens) as PushedScreen[]).map(loadScreen));
 
-type Rendered = { home: RenderedPage; pages: RenderedPage[]; taps: typeof STATIC_TAPS };
+type Rendered = {
+  home: RenderedPage;
+  pages: RenderedPage[];
+  taps: typeof STATIC_TAPS;
+  /** Where a content screen's page keeps the answer it asked for, for the app (src/content/earlyAnswer.ts). */
+  earlyAnswer: string;
+  /** The content service's origin, when the build fixed it (else only the browser knows it). */
+  contentOrigin: string | undefined;
+};
 
 (globalThis as { renderStaticPages?: () => Promise<Rendered> }).renderStaticPages = async () => {
   const home = render('LandingPage', '/', false);
@@ -88,5 +103,11 @@ type Rendered = { home: RenderedPage; pages: RenderedPage[]; taps: typeof STATIC
   await loadEveryScreen();
   const pages = NAMED_SCREENS.map((named) => render(named.name, addressOf(named), false));
   // The page's inline script keeps the taps the app reports (src/platform/staticTaps.web.ts).
-  return { home, pages: [...standIns, ...pages], taps: STATIC_TAPS };
+  return {
+    home,
+    pages: [...standIns, ...pages],
+    taps: STATIC_TAPS,
+    earlyAnswer: EARLY_ANSWER_KEY,
+    contentOrigin: contentBaseIsFixed ? contentBaseAddress : undefined,
+  };
 };

@@ -4,7 +4,10 @@ import type { Page } from './startGate';
 
 import { compiledStartGate } from './startGateScript';
 
-type Gate = Pick<typeof written, 'keepTaps' | 'otherAddress' | 'chooseScreen' | 'startAfterPictures'>;
+type Gate = Pick<
+  typeof written,
+  'keepTaps' | 'otherAddress' | 'chooseScreen' | 'startAfterPictures' | 'startContentRequest'
+>;
 
 /** The gate as index.html runs it: TypeScript's ES5 output, minified. */
 function inlined(): Gate {
@@ -15,6 +18,7 @@ function inlined(): Gate {
     otherAddress: run(code.otherAddress),
     chooseScreen: run(code.chooseScreen),
     startAfterPictures: run(code.startAfterPictures),
+    startContentRequest: run(code.startContentRequest),
   };
 }
 
@@ -275,6 +279,67 @@ describe.each([
     test('keeps nothing for a tile that stays in the app', () => {
       tilesPage(() => sessionStorage).tap('food');
       expect(sessionStorage.getItem(TAPS.key)).toBeNull();
+    });
+  });
+
+  describe("starting a content screen's first request", () => {
+    const REQUEST = {
+      key: '__cuploreEarlyAnswer',
+      url: 'http://content.example:8787/api/v1/recipes/get?api_key=k&recipe_category%5B%5D=1',
+      address: '/food-recipes',
+    };
+
+    /** A page at `pathname` and `search` whose fetch records what it is asked; `fetch: false`: a browser without one. */
+    function contentPage(pathname: string, search: string, { fetch = true } = {}) {
+      const asked: string[] = [];
+      const answers: Promise<unknown>[] = [];
+      const page = {
+        document,
+        location: { pathname, search },
+        ...(fetch && {
+          fetch: (url: string) => {
+            asked.push(url);
+            const answer = Promise.reject(new TypeError('Failed to fetch'));
+            answers.push(answer);
+            return answer;
+          },
+        }),
+      } as Page;
+      return { page, asked, answers, kept: () => (page as unknown as Record<string, unknown>)[REQUEST.key] };
+    }
+
+    test('sends it at once and keeps its pending answer for the app, a failure handled', async () => {
+      const unhandled = jest.fn();
+      process.on('unhandledRejection', unhandled);
+      try {
+        const { page, asked, answers, kept } = contentPage('/food-recipes', '');
+        gate.startContentRequest(REQUEST, page);
+        expect(asked).toEqual([REQUEST.url]);
+        expect(kept()).toEqual({ url: REQUEST.url, answer: answers[0] });
+        // Node reports an unhandled rejection once the task it came in has ended.
+        jest.useRealTimers();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(unhandled).not.toHaveBeenCalled();
+      } finally {
+        process.off('unhandledRejection', unhandled);
+      }
+    });
+
+    test.each([
+      ['another address', '/drink-recipes', ''],
+      ['the address with a query', '/food-recipes', '?activityKey=a1'],
+      ['the address as a folder', '/food-recipes/', ''],
+    ])('at %s sends nothing and keeps nothing', (_, pathname, search) => {
+      const { page, asked, kept } = contentPage(pathname, search);
+      gate.startContentRequest(REQUEST, page);
+      expect(asked).toEqual([]);
+      expect(kept()).toBeUndefined();
+    });
+
+    test('in a browser without fetch, leaves the request to the app', () => {
+      const { page, kept } = contentPage('/food-recipes', '', { fetch: false });
+      expect(() => gate.startContentRequest(REQUEST, page)).not.toThrow();
+      expect(kept()).toBeUndefined();
     });
   });
 });

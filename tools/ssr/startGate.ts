@@ -15,6 +15,7 @@ export type Page = {
   requestAnimationFrame: (run: () => void) => unknown;
   PerformanceObserver?: typeof PerformanceObserver;
   sessionStorage?: Storage;
+  fetch?: (url: string) => Promise<unknown>;
 };
 
 /**
@@ -41,6 +42,22 @@ export function keepTaps(taps: { attribute: string; key: string }, page: Page): 
     },
     true,
   );
+}
+
+/**
+ * A content screen's page asks for the screen's first content at once, while the app's script is
+ * still on its way: `request.url` is the request the screen sends first, exactly as the app
+ * writes it (src/firstContentRequest.ts). The pending answer is kept on the window under
+ * `request.key`, where the app's content client takes it in place of its own fetch, once
+ * (src/content/earlyAnswer.ts). Only at the address the page was written for (`request.address`,
+ * path and query): at any other the screen would ask for something else.
+ */
+export function startContentRequest(request: { key: string; url: string; address: string }, page: Page): void {
+  if (page.location.pathname + (page.location.search || '') !== request.address || !page.fetch) return;
+  const answer = page.fetch(request.url);
+  // A failure is the app's to see (it then asks again), not an error of the page.
+  answer.then(undefined, () => {});
+  (page as unknown as Record<string, unknown>)[request.key] = { url: request.url, answer };
 }
 
 /**

@@ -25,7 +25,7 @@ function compiledStartGate() {
   const exports = {};
   vm.runInNewContext(outputText, { exports });
   compiled = {};
-  for (const name of ['keepTaps', 'otherAddress', 'chooseScreen', 'startAfterPictures']) {
+  for (const name of ['keepTaps', 'otherAddress', 'chooseScreen', 'startAfterPictures', 'startContentRequest']) {
     // Minified as an expression, so that terser keeps the function; its name tells the page's reader.
     const { code: minified } = minify(`(${exports[name].toString()})`, {
       ecma: 5,
@@ -60,4 +60,12 @@ function startGateScripts({ sources, screens, taps, choices, byPaint }) {
   };
 }
 
-module.exports = { compiledStartGate, startGateScripts };
+/**
+ * A content screen's page's inline script `startContentRequest`, for its head: `request` is the
+ * key the app reads the answer by, the request's url and the page's own address.
+ */
+function contentRequestScript(request) {
+  return `<script>(${compiledStartGate().startContentRequest})(${literal(request)},window)</script>`;
+}
+
+module.exports = { compiledStartGate, startGateScripts, contentRequestScript };
