@@ -119,7 +119,8 @@ test.describe('recipe browsing', () => {
   }) => {
     await page.goto('/ambrevo-recipes');
     await expect(tiles(page).first()).toBeVisible();
-    expect(eventNames(analytics)).toEqual(['Ambrevo_Recipe_Listing']);
+    // The page's own early request can bring the tiles before the analytics code has come.
+    await expect.poll(() => eventNames(analytics)).toEqual(['Ambrevo_Recipe_Listing']);
     expect(consoleLines).toContain(`has list data count  >> ${await tiles(page).count()}`);
     await page.getByRole('button', { name: 'Categories' }).click();
     await page.getByRole('button', { name: 'Hot Tea', exact: true }).click();
