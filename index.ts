@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 import { Platform } from 'react-native';
 
 import { MyApp } from './src/main';
@@ -8,7 +9,11 @@ import { adoptStaticPage } from './src/platform/staticPage';
 // Before anything renders (and so before any import() runs), after Expo has set its own loader.
 installPieceLoader();
 adoptStaticPage();
-registerRootComponent(MyApp);
+// On the web the first render is a transition: it yields to the page between components, so a
+// tap or a key on the static home screen is answered while the app renders, and that markup
+// stays until the app's first commit replaces it.
+if (Platform.OS === 'web') startTransition(() => registerRootComponent(MyApp));
+else registerRootComponent(MyApp);
 
 // Keeping the app's files for offline use is no part of showing the home screen: on the web its
 // code comes as a piece of its own once the page has loaded, so that it never holds the load back.
