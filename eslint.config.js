@@ -69,6 +69,12 @@ module.exports = defineConfig([
     rules: { 'no-restricted-globals': 'off' },
   },
   {
+    // The pushed screens' piece holds every screen's code but runs a screen's modules only when
+    // that screen is first shown: a require() inside each getter, typed by the module's import type.
+    files: ['src/navigation/laterPushedScreens.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Playwright's fixtures take a `use` callback that is not React's hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
