@@ -69,9 +69,10 @@ module.exports = defineConfig([
     rules: { 'no-restricted-globals': 'off' },
   },
   {
-    // The pushed screens' piece holds every screen's code but runs a screen's modules only when
-    // that screen is first shown: a require() inside each getter, typed by the module's import type.
-    files: ['src/navigation/laterPushedScreens.ts'],
+    // Modules run when first asked for, not as the file loads: a require() where they are needed,
+    // typed by the module's import type. The web start runs its libraries in steps (index.ts); the
+    // pushed screens' piece holds every screen's code but runs a screen's only when it is shown.
+    files: ['index.ts', 'src/navigation/laterPushedScreens.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
