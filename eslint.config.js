@@ -69,6 +69,13 @@ module.exports = defineConfig([
     rules: { 'no-restricted-globals': 'off' },
   },
   {
+    // Modules run when first asked for, not as the file loads: a require() where they are needed,
+    // typed by the module's import type. The web start runs its libraries in steps (index.ts); the
+    // pushed screens' piece holds every screen's code but runs a screen's only when it is shown.
+    files: ['index.ts', 'src/navigation/laterPushedScreens.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Playwright's fixtures take a `use` callback that is not React's hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

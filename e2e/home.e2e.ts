@@ -1,4 +1,54 @@
+import type { Page } from '@playwright/test';
+
 import { eventNames, expect, openHome, quenwickSiteAddress, test } from './fixtures';
+
+/**
+ * Taps Back on a section opened at its address and records each frame from the tap until the home
+ * screen shows: whether the section's list and the home screen are shown in it, and how many of
+ * the home screen's pictures it draws.
+ */
+async function framesOnBack(page: Page) {
+  await page.evaluate(() => {
+    const frames: { list: boolean; home: boolean; pictures: number }[] = [];
+    (window as unknown as { frames: typeof frames }).frames = frames;
+    document.addEventListener(
+      'click',
+      () => {
+        const frame = () => {
+          const home = document.querySelector('[data-testid="home tiles"]');
+          const shown = !!home?.checkVisibility();
+          frames.push({
+            list: Array.from(document.querySelectorAll('[role="heading"]')).some(
+              (heading) => heading.textContent === 'FOOD RECIPES' && heading.checkVisibility(),
+            ),
+            home: shown,
+            pictures: home ? Array.from(home.querySelectorAll('img')).filter((image) => image.complete).length : 0,
+          });
+          if (!shown && frames.length < 120) requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      },
+      { capture: true, once: true },
+    );
+  });
+  await page.getByRole('link', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('home tiles')).toBeVisible();
+  const frames = await page.evaluate(
+    () => (window as unknown as { frames: { list: boolean; home: boolean; pictures: number }[] }).frames,
+  );
+  // No frame between the two shows neither.
+  expect(frames.filter((frame) => !frame.list && !frame.home)).toEqual([]);
+  return frames.find((frame) => frame.home)!;
+}
+
+/** Holds the page's idle callbacks until the returned function lets them run. */
+const holdIdle = (page: Page) =>
+  page.addInitScript(() => {
+    const held: IdleRequestCallback[] = [];
+    window.requestIdleCallback = (run) => held.push(run);
+    (window as unknown as { idle: () => void }).idle = () =>
+      held.splice(0).forEach((run) => run({ didTimeout: false, timeRemaining: () => 50 } as IdleDeadline));
+  });
 
 test.describe('home screen', () => {
   for (const [width, height] of [
@@ -86,6 +136,35 @@ test.describe('home screen', () => {
     await page.goBack();
     await expect(page.getByTestId('menu row 4')).toBeInViewport();
     await expect.poll(async () => (await page.getByTestId('side menu').boundingBox())?.x).toBe(0);
+  });
+
+  test('beneath a section opened at its address it is drawn only once the page is idle, and reported at once', async ({
+    page,
+    analytics,
+  }) => {
+    await holdIdle(page);
+    await page.goto('/food-recipes');
+    await expect(page.getByTestId('recipe tile').first()).toBeVisible();
+    await expect
+      .poll(() => analytics.filter((line) => line.startsWith('[analytics] screen')))
+      .toEqual(['[analytics] screen Main Menu Main Menu']);
+    await expect(page.getByTestId('home background')).toHaveCount(0);
+    await page.evaluate(() => (window as unknown as { idle: () => void }).idle());
+    // Drawn beneath the list, unseen, with its pictures.
+    await expect(page.getByTestId('home tiles').locator('img')).toHaveCount(9);
+    await expect(page.getByTestId('home tiles')).toBeHidden();
+    expect((await framesOnBack(page)).pictures).toBe(9);
+  });
+
+  test('beneath a section opened at its address it shows in the first frame of a Back that comes before the page is idle', async ({
+    page,
+  }) => {
+    await holdIdle(page);
+    await page.goto('/food-recipes');
+    await expect(page.getByTestId('recipe tile').first()).toBeVisible();
+    await expect(page.getByTestId('home background')).toHaveCount(0);
+    expect((await framesOnBack(page)).home).toBe(true);
+    await expect(page.getByTestId('home tiles').locator('img')).toHaveCount(9);
   });
 
   test('the QUENWICK tile sends its event once and opens the site in a new page', async ({ page, analytics }) => {

@@ -21,6 +21,16 @@ test('the release holds index.html with the static home screen, sw.js with every
   expect(text('robots.txt')).toMatch(/^User-agent: \*$/m);
 });
 
+test('the start script the page names is in the release and in sw.js, opening with the compile hint', () => {
+  const named = new Set(
+    [...text('index.html').matchAll(/\/_expo\/static\/js\/web\/(index-[0-9a-f]{32}\.js)/g)].map((match) => match[1]),
+  );
+  expect(named.size).toBe(1);
+  const [start] = named;
+  expect(text(`${CHUNKS}/${start}`).startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+  expect(text('sw.js')).toContain(`"${CHUNKS}/${start}"`);
+});
+
 test('its files are served as what they are, with the caching the README gives them', async ({ request }) => {
   const page = text('index.html');
   const script = /<link rel="preload" as="script" href="([^"]+)"/.exec(page)![1];

@@ -18,6 +18,7 @@ import {
 import { APP_TITLE } from './appTitle';
 import { testSetCurrentScreen } from './model/analytics_module/reports';
 import type { RootStackParamList, ScreenContext } from './navigation/startParamList';
+import { useDrawnBeneath } from './platform/drawnBeneath';
 import { SideMenuFrame } from './platform/SideMenuFrame';
 import { _onDrawerClick, _onNavClick } from './sectionRoutes';
 import { useStaticPage } from './staticPage';
@@ -176,7 +177,20 @@ function MenuSeparator() {
   return <View style={styles.menuSeparator} />;
 }
 
-export function LandingPage({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'LandingPage'>) {
+type HomeProps = NativeStackScreenProps<RootStackParamList, 'LandingPage'>;
+
+/**
+ * The home screen reports itself as it is first inserted, even beneath a screen opened at its web
+ * address, where it is drawn only later (platform/drawnBeneath).
+ */
+export function LandingPage(props: HomeProps) {
+  useEffect(() => {
+    void testSetCurrentScreen({ screenName: 'Main View', classOD: 'Main' });
+  }, []);
+  return useDrawnBeneath(props.navigation) ? <Home {...props} /> : null;
+}
+
+function Home({ navigation, route }: HomeProps) {
   const { width, height } = useWindowDimensions();
   const staticPage = useStaticPage();
   // The static page's menu button leads here with ?menu=open.
@@ -185,10 +199,6 @@ export function LandingPage({ navigation, route }: NativeStackScreenProps<RootSt
     setMenuOpen(false);
     if (route.params?.menu !== undefined) navigation.setParams({ menu: undefined });
   };
-
-  useEffect(() => {
-    void testSetCurrentScreen({ screenName: 'Main View', classOD: 'Main' });
-  }, []);
 
   return (
     <SideMenuFrame

@@ -8,6 +8,7 @@ import { rmSync } from 'node:fs';
 import { resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { hintStartScripts } from './compileHint.mjs';
 import { runExpo } from './expoCli.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 import { writeStaticPages } from './staticHome.mjs';
@@ -29,6 +30,7 @@ export function exportWeb(outDir, env = {}, { cwd } = {}) {
     // The app's own build (not another project's, such as the bench's floor app) paints its home
     // screen before its script has run, and works offline; the worker keeps that index.html.
     if (cwd === undefined) {
+      hintStartScripts(outDir);
       await writeStaticPages(outDir, env);
       await writeServiceWorker(outDir);
     }

@@ -19,15 +19,13 @@ import { RecipeHtml } from '../views/recipes/detail/recipeHtmlCode';
 
 /** The code of the pushed screens: each one's component under its name, and their details. */
 type ScreenCode = typeof import('./laterPushedScreens');
-type ScreenComponents = { readonly [K in PushedScreen]: ScreenEntry<K>['component'] };
 
 /** Loads the pushed screens' code once (again after a failure, at the next opening). */
 const loadScreenCode = loadOnce((): Promise<ScreenCode> => import('./laterPushedScreens'));
 
 /** The screen in its frame (laterFrame.tsx), all from the loaded code. */
 function framed<K extends PushedScreen>(name: K, code: ScreenCode) {
-  const components: ScreenComponents = code;
-  return code.screenFrame(name, components[name], code.detailsOf(name));
+  return code.screenFrame(name, code.screenComponents[name], code.detailsOf(name));
 }
 
 /** A screen whose code loads with every other pushed screen's when the first one opens. */
