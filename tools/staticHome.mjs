@@ -13,6 +13,7 @@ import vm from 'node:vm';
 import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
 
 import { runExpo } from './expoCli.mjs';
+import pictures from './ssr/pictureHints.js';
 import startGate from './ssr/startGateScript.js';
 
 const ROOT = '<div id="root"></div>';
@@ -73,15 +74,18 @@ export function insertStaticHome(page, { html, css, taps }, { screens }) {
   const preloads = sources.map((source) => `<link rel="preload" as="script" href="${source}" />`).join('');
   // Another address clears the home screen at once; the app's script waits for its pictures (ssr/startGate.ts).
   const scripts = startGate.startGateScripts({ sources, screens, taps });
-  return page
-    .replace(SCRIPT, '')
-    .replace(STYLE_BEFORE, () => `${WHOLE_SCREEN}\n    ${css}\n    ${STYLE_BEFORE}`)
-    .replace(
-      ROOT,
-      () =>
-        `<div id="root">${html}</div>${SCREEN_END}${scripts.keepTaps}${scripts.otherAddress}` +
-        `${preloads}${scripts.startAfterPictures}`,
-    );
+  return (
+    page
+      .replace(SCRIPT, '')
+      // The largest picture is asked for with the head, ahead of the markup that names it.
+      .replace(STYLE_BEFORE, () => `${WHOLE_SCREEN}\n    ${pictures.pictureHints(html)}${css}\n    ${STYLE_BEFORE}`)
+      .replace(
+        ROOT,
+        () =>
+          `<div id="root">${html}</div>${SCREEN_END}${scripts.keepTaps}${scripts.otherAddress}` +
+          `${preloads}${scripts.startAfterPictures}`,
+      )
+  );
 }
 
 /** The address of the exported piece that holds the pushed screens (src/navigation/laterPushedScreens.ts). */
