@@ -83,6 +83,7 @@ async function inTurns(items, work, atOnce = 4) {
 /**
  * Makes what is missing or out of date in `out` and removes what no picture names any more.
  * Resolves with the names of the pictures made and of those left as they were.
+ * @param {{ assets?: string; out?: string; shown?: Record<string, number[]> }} [options]
  */
 async function generateWebPictures({
   assets = join(ROOT, 'assets'),

@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
+import { SHOWN as SHOWN_ON_THE_WEB } from './shown';
 import { generateWebPictures, widthsOf } from './webPictures';
 
 /** A small drawing: a diagonal gradient, so that a resize changes pixels. */
@@ -23,7 +24,7 @@ beforeEach(async () => {
   work = mkdtempSync(join(tmpdir(), 'web-pictures-'));
   assets = join(work, 'assets');
   out = join(assets, 'web');
-  require('node:fs').mkdirSync(assets);
+  mkdirSync(assets);
   await drawing(join(assets, 'wide.png'), 300, 150);
   await drawing(join(assets, 'small.png'), 50, 40);
 });
@@ -91,7 +92,6 @@ test('a file of the web copies removed by hand is made again; a picture no longe
 });
 
 test('every PNG the app requires is shown on the web from its copies, and the table names no other file', () => {
-  const { SHOWN: shown } = require('./shown') as { SHOWN: Record<string, number[]> };
   const root = join(__dirname, '..', '..');
   const required = new Set<string>();
   const visit = (folder: string) => {
@@ -104,5 +104,5 @@ test('every PNG the app requires is shown on the web from its copies, and the ta
     }
   };
   visit(join(root, 'src'));
-  expect(Object.keys(shown).sort()).toEqual([...required].sort());
+  expect(Object.keys(SHOWN_ON_THE_WEB).sort()).toEqual([...required].sort());
 });
