@@ -1,6 +1,7 @@
 /**
  * The web's copies of the built-in pictures: each picture of tools/pictures/shown.js as WebP at
- * 1x, 2x and 3x of the widths it is shown at, never wider than its PNG, with a module that names
+ * 1x, 2x and 3x of the widths it is shown at, never wider than its PNG (and none that weighs as
+ * much as a wider one: flat drawings often weigh less at their own size), with a module that names
  * them for Metro (`assets/web/<name>.js`, which tools/metro/webPictures.js gives the web build in
  * place of the PNG). Generated, never committed; a picture whose PNG, widths and encoder are
  * those of its last run is left as it is.
@@ -17,8 +18,9 @@ const { SHOWN } = require('./shown');
 
 const ROOT = dirname(require.resolve('../../package.json'));
 const DENSITIES = [1, 2, 3];
-/** Lossy at this quality, unless the exact (lossless) file is at most a quarter larger. */
+/** Lossy at these qualities (of the colours, of the transparency), unless the exact (lossless) file is at most a quarter larger. */
 const QUALITY = 80;
+const ALPHA_QUALITY = 70;
 const EXACT_ALLOWANCE = 1.25;
 const MANIFEST = 'made.json';
 
@@ -37,10 +39,25 @@ function widthsOf(shownWidths, sourceWidth) {
 async function encode(sharp, source, width) {
   const resized = () => sharp(source).resize({ width });
   const [lossy, exact] = await Promise.all([
-    resized().webp({ quality: QUALITY, effort: 4 }).toBuffer(),
+    resized().webp({ quality: QUALITY, alphaQuality: ALPHA_QUALITY, effort: 4 }).toBuffer(),
     resized().webp({ lossless: true, effort: 4 }).toBuffer(),
   ]);
   return exact.length <= lossy.length * EXACT_ALLOWANCE ? exact : lossy;
+}
+
+/**
+ * The variants worth shipping, of those made (ascending widths): one that weighs as much as a
+ * wider one or more is left out, and the wider file serves its screens too.
+ */
+function lighterThanWider(variants) {
+  const kept = [];
+  let lightest = Infinity;
+  for (const variant of [...variants].reverse())
+    if (variant.bytes < lightest) {
+      kept.unshift(variant);
+      lightest = variant.bytes;
+    }
+  return kept;
 }
 
 /** The module Metro bundles for a picture: an image source with the variants as a srcset. */
@@ -92,7 +109,7 @@ async function generateWebPictures({
 } = {}) {
   const sharp = require('sharp');
   mkdirSync(out, { recursive: true });
-  const settings = `${sharp.versions.sharp} ${sharp.versions.vips} q${QUALITY} x${EXACT_ALLOWANCE} ${DENSITIES}`;
+  const settings = `${sharp.versions.sharp} ${sharp.versions.vips} q${QUALITY}/${ALPHA_QUALITY} x${EXACT_ALLOWANCE} ${DENSITIES}`;
   const before = readManifest(out);
   const after = {};
   const made = [];
@@ -109,10 +126,15 @@ async function generateWebPictures({
       return;
     }
     const { width, height } = await sharp(source).metadata();
+    const variants = [];
+    for (const variantWidth of widthsOf(shownWidths, width)) {
+      const webp = await encode(sharp, source, variantWidth);
+      variants.push({ width: variantWidth, bytes: webp.length, webp });
+    }
     const files = [];
-    for (const variant of widthsOf(shownWidths, width)) {
-      const file = `${name}-${variant}.webp`;
-      writeFileSync(join(out, file), await encode(sharp, source, variant));
+    for (const variant of lighterThanWider(variants)) {
+      const file = `${name}-${variant.width}.webp`;
+      writeFileSync(join(out, file), variant.webp);
       files.push(file);
     }
     writeFileSync(join(out, `${name}.js`), moduleText(png, files, width, height));
@@ -134,7 +156,7 @@ async function generateWebPictures({
   return { made: made.sort(), kept: kept.sort() };
 }
 
-module.exports = { generateWebPictures, widthsOf };
+module.exports = { generateWebPictures, lighterThanWider, widthsOf };
 
 if (require.main === module)
   generateWebPictures().then(

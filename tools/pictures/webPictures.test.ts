@@ -5,13 +5,16 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 
 import { SHOWN as SHOWN_ON_THE_WEB } from './shown';
-import { generateWebPictures, widthsOf } from './webPictures';
+import { generateWebPictures, lighterThanWider, widthsOf } from './webPictures';
 
-/** A small drawing: a diagonal gradient, so that a resize changes pixels. */
-async function drawing(file: string, width: number, height: number, tint = 0) {
-  const pixels = Buffer.alloc(width * height * 4);
-  for (let y = 0; y < height; y++)
-    for (let x = 0; x < width; x++) pixels.set([(x * 255) / width, (y * 255) / height, tint, 255], (y * width + x) * 4);
+/** A small picture of noise (the same for the same seed): its files weigh more the wider they are. */
+async function drawing(file: string, width: number, height: number, seed = 1) {
+  const pixels = Buffer.alloc(width * height * 4, 255);
+  let state = seed;
+  for (let i = 0; i < pixels.length; i++) {
+    state = (state * 1103515245 + 12345) % 2 ** 31;
+    if (i % 4 !== 3) pixels[i] = state >> 23;
+  }
   await sharp(pixels, { raw: { width, height, channels: 4 } })
     .png()
     .toFile(file);
@@ -41,6 +44,15 @@ test.each([
   ['a 3x close to the file', [515], 1080, [515, 1080]],
 ])('the widths of %s', (_, shown, source, widths) => {
   expect(widthsOf(shown, source)).toEqual(widths);
+});
+
+test.each([
+  ['each lighter than the next', [100, 300, 900], [60, 120, 180]],
+  ['the 1x heavier than the 3x (a drawing whose smoothed edges cost more than its pixels)', [800, 900, 700], [180]],
+  ['the 2x as heavy as the 3x', [100, 700, 700], [60, 180]],
+])('the variants kept when %s', (_, bytes, kept) => {
+  const variants = [60, 120, 180].map((width, index) => ({ width, bytes: bytes[index] }));
+  expect(lighterThanWider(variants).map(({ width }) => width)).toEqual(kept);
 });
 
 test('each picture becomes WebP at 1x, 2x and 3x of where it is shown, in its proportions, never wider than its file', async () => {
@@ -75,7 +87,7 @@ test('a second run leaves what is up to date as it is, and makes again only a pi
   expect(await made()).toEqual({ made: [], kept: ['small.png', 'wide.png'] });
   expect(times()).toEqual(first);
 
-  await drawing(join(assets, 'small.png'), 50, 40, 200);
+  await drawing(join(assets, 'small.png'), 50, 40, 2);
   expect(await made()).toEqual({ made: ['small.png'], kept: ['wide.png'] });
   expect(await made({ ...SHOWN, 'small.png': [20] })).toEqual({ made: ['small.png'], kept: ['wide.png'] });
   expect(readdirSync(out).filter((file) => file.startsWith('small-'))).toEqual(
