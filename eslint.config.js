@@ -81,9 +81,10 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // Generated: builds, reports, native projects.
+    // Generated: builds, reports, native projects, the web's pictures.
     ignores: [
       'dist/**',
+      'assets/web/**',
       'web-build/**',
       'bench-out/**',
       'e2e/.out/**',

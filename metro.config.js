@@ -25,8 +25,11 @@ htmlRenderer.checkTrims(path.join(__dirname, 'node_modules'));
 // The first script: what the app never runs stays out of it (tools/metro/startTrims.js).
 const start = require('./tools/metro/startTrims');
 start.checkTrims(path.join(__dirname, 'node_modules'));
-config.resolver.resolveRequest = start.withTrimmedStart(
-  htmlRenderer.withTrimmedHtmlRenderer(config.resolver.resolveRequest),
+// The built-in pictures on the web: WebP at the sizes shown (tools/metro/webPictures.js).
+const { withWebPictures } = require('./tools/metro/webPictures');
+config.resolver.resolveRequest = withWebPictures(
+  start.withTrimmedStart(htmlRenderer.withTrimmedHtmlRenderer(config.resolver.resolveRequest)),
+  path.join(__dirname, 'assets'),
 );
 
 module.exports = config;

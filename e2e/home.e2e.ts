@@ -94,7 +94,7 @@ test.describe('home screen', () => {
 
   test('is crimson before its background picture arrives', async ({ page }) => {
     // The picture never comes.
-    await page.route(/home_bg[^/]*\.png/, () => {});
+    await page.route(/home_bg[^/]*\.webp/, () => {});
     await openHome(page);
     await expect(page.getByTestId('home background')).toHaveCSS('background-color', 'rgb(138, 0, 50)');
     await page.screenshot({ path: 'e2e/.out/home-without-picture.png' });

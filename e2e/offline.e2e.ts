@@ -58,7 +58,7 @@ test('after one visit the home screen and every built-in section open offline; c
     // WebAssembly; no answer of the content service, no video file, nothing from YouTube.
     for (const file of readdirSync(join(site.root, CHUNKS))) expect(cached).toContain(`${site.url}/${CHUNKS}/${file}`);
     expect(cached.some((address) => /dotlottie-player\.[0-9a-f]+\.wasm$/.test(address))).toBe(true);
-    expect(cached.some((address) => /\/home_bg\.[0-9a-f]+\.png$/.test(address))).toBe(true);
+    expect(cached.some((address) => /\/home_bg-\d+\.[0-9a-f]+\.webp$/.test(address))).toBe(true);
     expect(cached.filter((address) => !address.startsWith(`${site.url}/`))).toEqual([]);
     expect(cached.filter((address) => address.startsWith(contentUrl) || /tcl_config|youtube/i.test(address))).toEqual(
       [],

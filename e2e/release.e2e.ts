@@ -43,7 +43,7 @@ test('its files are served as what they are, with the caching the README gives t
     ['/manifest.json', 200, 'application/json', 'no-cache'],
     ['/robots.txt', 200, 'text/plain', 'no-cache'],
     [script, 200, 'text/javascript', YEAR],
-    [picture, 200, 'image/png', YEAR],
+    [picture, 200, 'image/webp', YEAR],
     // A chunk of an older release, which a deploy removed: an error, never the page.
     [script.replace(/-[0-9a-f]{32}\.js$/, `-${'0'.repeat(32)}.js`), 404, 'text/plain', 'no-cache'],
   ];

@@ -14,6 +14,19 @@ const TILES = [
   ['CUPLORE VIDEOS', '/videos'],
 ];
 
+/** The tiles' icons, in the tiles' order. */
+const TILE_ICONS = [
+  'food_recipes_ico',
+  'drink_recipes_ico',
+  'tolvane_ambrevo_ico',
+  'tea_pairing_ico',
+  'daily_activities_ico',
+  'festivals_ico',
+  'pct_ico',
+  'qwk_ico',
+  'video_icon',
+];
+
 /** The boxes of everything the home screen shows, by test id or label. */
 const layout = (page: Page) =>
   page.evaluate(() =>
@@ -55,6 +68,28 @@ const picturesDrawn = (page: Page) =>
     await Promise.all(Array.from(document.images).map((image) => image.decode().catch(() => {})));
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   });
+
+/**
+ * Each picture of the home: the file it shows and that file's width in pixels, its box's width,
+ * and the widest file it could have picked (from its srcset: `address 180w, ...`).
+ */
+const homePictures = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLImageElement>('#root img')).map((image) => {
+      const file = new URL(image.currentSrc).pathname;
+      const candidates = image.srcset.split(', ').map((candidate) => candidate.split(' '));
+      const widths = candidates.map(([, width]) => parseInt(width, 10));
+      return {
+        file,
+        fileWidth: widths[candidates.findIndex(([address]) => address === file)],
+        widest: Math.max(...widths),
+        width: image.getBoundingClientRect().width,
+      };
+    }),
+  );
+
+/** A built-in picture's name in an address of the export (`/assets/assets/web/home_bg-515.<hash>.webp`). */
+const pictureName = (address: string) => /\/([^/]+?)(?:-\d+)?\.[0-9a-f]{32}\.\w+$/.exec(address)?.[1] ?? address;
 
 test.describe('the home screen before its script runs', () => {
   test.describe('with JavaScript off', () => {
@@ -153,6 +188,57 @@ test.describe('the home screen before its script runs', () => {
     expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
   });
 
+  for (const deviceScaleFactor of [1, 2.625])
+    test(`on a screen of ${deviceScaleFactor} pixels to the point: WebP files of the screen's density, named in the head, each fetched once across the takeover`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 915 },
+        deviceScaleFactor,
+        serviceWorkers: 'block',
+      });
+      const page = await context.newPage();
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'image') fetched.push(new URL(request.url()).pathname);
+      });
+      const release = await holdStartScript(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.getByRole('link', { name: 'FOOD RECIPES' })).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => Array.from(document.images).every((image) => image.complete)))
+        .toBe(true);
+      // The background, a CSS picture before, is named in the head with the files it picks from.
+      const hints = await page
+        .locator('head link[rel="preload"][as="image"]')
+        .evaluateAll((links) =>
+          links.map((link) => [link.getAttribute('imagesrcset'), link.getAttribute('imagesizes')]),
+        );
+      expect(hints).toEqual([[expect.stringMatching(/\/home_bg-\d+\.[0-9a-f]{32}\.webp \d+w, /), expect.any(String)]]);
+      const shown = await homePictures(page);
+      expect(shown.map(({ file }) => pictureName(file)).sort()).toEqual(
+        [...TILE_ICONS, 'drawer_icon', 'home_bg', 'title_logo'].sort(),
+      );
+      // Each from its srcset, as sharp as the screen can show it (or the widest file there is).
+      for (const { file, fileWidth, widest, width } of shown)
+        expect([file, fileWidth >= Math.min(widest, Math.floor(width * deviceScaleFactor))]).toEqual([
+          expect.stringMatching(/\.webp$/),
+          true,
+        ]);
+      const before = await page.screenshot();
+      release();
+      await appReady(page);
+      await picturesDrawn(page);
+      // The app draws the same files, and the page looks as it did.
+      const after = await homePictures(page);
+      for (const { file } of shown) expect(after.map((picture) => picture.file)).toContain(file);
+      expect((await page.screenshot()).equals(before)).toBe(true);
+      expect(fetched.filter((address) => address.startsWith('/assets/') && !address.endsWith('.webp'))).toEqual([]);
+      const names = fetched.filter((address) => address.startsWith('/assets/assets/')).map(pictureName);
+      expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+      await context.close();
+    });
+
   test('a keyboard user on the static page keeps the focus on the same control', async ({ page }) => {
     const release = await holdStartScript(page);
     await page.goto('/', { waitUntil: 'commit' });
@@ -169,7 +255,7 @@ test.describe('the home screen before its script runs', () => {
 
   test('the app starts once the static page has its pictures, whatever the order they come in', async ({ page }) => {
     await withoutFallbackStart(page);
-    const release = await holdRequests(page, /\/title_logo\.[0-9a-f]+\.png$/);
+    const release = await holdRequests(page, /\/title_logo-\d+\.[0-9a-f]+\.webp$/);
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByRole('link', { name: 'FOOD RECIPES' })).toBeVisible();
     // Every other picture and the app's script have come, and frames have been drawn with them;
@@ -184,10 +270,10 @@ test.describe('the home screen before its script runs', () => {
         page.evaluate(() =>
           Array.from(document.images)
             .filter((image) => !image.complete)
-            .map((image) => image.src),
+            .map((image) => image.srcset),
         ),
       )
-      .toEqual([expect.stringMatching(/\/title_logo\.[0-9a-f]+\.png$/)]);
+      .toEqual([expect.stringMatching(/\/title_logo-\d+\.[0-9a-f]+\.webp \d+w/)]);
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     expect(await scriptStarted(page)).toBe(false);
     await expect(page.getByRole('link', { name: 'FOOD RECIPES' })).toBeVisible();

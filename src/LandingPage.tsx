@@ -3,8 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import {
   FlatList,
-  Image,
-  ImageBackground,
   Platform,
   ScrollView,
   StyleSheet,
@@ -23,6 +21,7 @@ import { SideMenuFrame } from './platform/SideMenuFrame';
 import { _onDrawerClick, _onNavClick } from './sectionRoutes';
 import { useStaticPage } from './staticPage';
 import { argb, raisedButton } from './theme';
+import { AssetImage, AssetImageBackground } from './controls/AssetImage';
 import { Tappable } from './controls/Tappable';
 
 /** The home screen's measures, which the export's static page (staticHome.ts) follows too. */
@@ -113,10 +112,22 @@ const TILES_PER_ROW = 3;
 const tileRows = [0, 1, 2].map((row) => homeTiles.slice(row * TILES_PER_ROW, (row + 1) * TILES_PER_ROW));
 
 const homeBackground = require('../assets/home_bg.png');
+/** Width over height of assets/home_bg.png, which is stretched over the screen. */
+const HOME_BACKGROUND_ASPECT = 1080 / 1920;
 /** The crimson in the middle of assets/home_bg.png, shown until the picture has arrived. */
 const HOME_BACKGROUND_COLOR = '#8A0032';
 const titleLogo = require('../assets/title_logo.png');
 const drawerIcon = require('../assets/drawer_icon.png');
+
+/**
+ * The widths the web picks the pictures' files by, as CSS (the same text in the static page and
+ * in the app): the background is stretched, so a tall screen needs it wider than the screen.
+ */
+const SHOWN_WIDTH = {
+  background: `max(100vw, ${100 * HOME_BACKGROUND_ASPECT}vh)`,
+  logo: `min(100vw - ${2 * logoMargin.side}px, max(100dvh - ${2 * screenPadding + 3 * tileHeight + logoMargin.top + logoMargin.bottom}px, ${minLogoHeight}px) * ${logoAspect})`,
+  menuLogo: `min(${drawerWidth - 32}px, 100vw - ${menuGap + 32}px)`,
+};
 
 /**
  * The logo spans the width between its side margins, but on a wide, low screen it shrinks so
@@ -140,7 +151,7 @@ function HomeTile({ tile, context }: { tile: Tile; context: ScreenContext }) {
       onPress={() => _onNavClick(tile.icon, context)}
       style={[styles.tile, { backgroundColor: argb(tile.color) }]}
     >
-      <Image source={tile.image} style={styles.tileIcon} accessibilityIgnoresInvertColors />
+      <AssetImage source={tile.image} style={styles.tileIcon} accessibilityIgnoresInvertColors />
       <Text style={styles.tileLabel}>{tile.label}</Text>
     </Tappable>
   );
@@ -155,7 +166,13 @@ function SideMenu({ context }: { context: ScreenContext }) {
       testID="side menu"
       ListHeaderComponent={
         <View style={styles.menuHeader}>
-          <Image source={titleLogo} style={styles.menuLogo} resizeMode="contain" accessibilityLabel={APP_TITLE} />
+          <AssetImage
+            source={titleLogo}
+            style={styles.menuLogo}
+            sizes={SHOWN_WIDTH.menuLogo}
+            resizeMode="contain"
+            accessibilityLabel={APP_TITLE}
+          />
         </View>
       }
       ItemSeparatorComponent={MenuSeparator}
@@ -218,11 +235,13 @@ function Home({ navigation, route }: HomeProps) {
           style={styles.menuButton}
           pressedStyle={styles.menuButtonPressed}
         >
-          <Image source={drawerIcon} style={styles.menuButtonIcon} resizeMode="contain" />
+          <AssetImage source={drawerIcon} style={styles.menuButtonIcon} resizeMode="contain" />
         </Tappable>
       </View>
-      <ImageBackground
+      <AssetImageBackground
         source={homeBackground}
+        sizes={SHOWN_WIDTH.background}
+        priority
         resizeMode="stretch"
         style={[styles.background, staticPage ? staticPage.screen : { width, height }]}
         imageStyle={styles.backgroundPicture}
@@ -235,9 +254,10 @@ function Home({ navigation, route }: HomeProps) {
             staticPage ? staticPage.content : { minHeight: height - 2 * screenPadding },
           ]}
         >
-          <Image
+          <AssetImage
             source={titleLogo}
             style={[styles.logo, staticPage ? staticPage.logo : logoSize(width, height)]}
+            sizes={SHOWN_WIDTH.logo}
             resizeMode="contain"
             accessibilityRole="image"
             accessibilityLabel={APP_TITLE}
@@ -253,7 +273,7 @@ function Home({ navigation, route }: HomeProps) {
             ))}
           </View>
         </ScrollView>
-      </ImageBackground>
+      </AssetImageBackground>
     </SideMenuFrame>
   );
 }

@@ -12,6 +12,7 @@ let url: string;
 
 const CHUNK = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const PICTURE = '/assets/assets/home_bg.0123456789abcdef0123456789abcdef.png';
+const WEB_PICTURE = '/assets/assets/web/home_bg-515.0123456789abcdef0123456789abcdef.webp';
 
 /** A build as the release command writes it, in small. */
 const BUILD: Record<string, string> = {
@@ -29,6 +30,7 @@ const BUILD: Record<string, string> = {
   '/tea-pairing/_/index.html': '<p>a tea type</p>',
   '/tea-pairing/_/_/index.html': '<p>a pairing</p>',
   '/tea-pairing/4/Meats/index.html': '<p>meats</p>',
+  [WEB_PICTURE]: 'picture',
 };
 
 // In a process of its own, as the test runner uses it: an uncaught error there ends the server.
@@ -100,6 +102,7 @@ describe('the hosting rules', () => {
     ['an install icon', '/icons/icon-192.png', { status: 200, type: 'image/png', cache: 'no-cache' }],
     ['a hashed chunk', CHUNK, { status: 200, type: 'text/javascript; charset=utf-8', cache: YEAR, body: 'main()' }],
     ['a hashed picture', PICTURE, { status: 200, type: 'image/png', cache: YEAR }],
+    ['a picture made for the web', WEB_PICTURE, { status: 200, type: 'image/webp', cache: YEAR }],
     ['a chunk a deploy removed', '/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js', MISSING],
     ['a picture a deploy removed', '/assets/assets/home_bg.ffffffffffffffffffffffffffffffff.png', MISSING],
     ['a folder of the build', '/_expo/static/', MISSING],

@@ -15,6 +15,7 @@ import { Worker, isMainThread, parentPort, workerData } from 'node:worker_thread
 
 import { insertContentStart } from './contentStart.mjs';
 import { runExpo } from './expoCli.mjs';
+import pictures from './ssr/pictureHints.js';
 import startGate from './ssr/startGateScript.js';
 
 const ROOT = '<div id="root"></div>';
@@ -143,7 +144,8 @@ export function insertStaticPage(page, file, { screens, taps, pieces = [], early
       TITLE,
       () => `<title>${escapeHtml(title)}</title>\n    <meta name="description" content="${escapeHtml(description)}" />`,
     )
-    .replace(STYLE_BEFORE, () => `${WHOLE_SCREEN}\n    ${file.css}\n    ${STYLE_BEFORE}`)
+    // The largest picture is asked for with the head, ahead of the markup that names it.
+    .replace(STYLE_BEFORE, () => `${WHOLE_SCREEN}\n    ${pictures.pictureHints(file.shown.html)}${file.css}\n    ${STYLE_BEFORE}`)
     .replace(
       ROOT,
       () =>

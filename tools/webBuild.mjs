@@ -10,6 +10,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { hintStartScripts } from './compileHint.mjs';
 import { runExpo } from './expoCli.mjs';
+import webPictures from './pictures/webPictures.js';
 import { writeServiceWorker } from './serviceWorker.mjs';
 import { writeStaticPages } from './staticHome.mjs';
 
@@ -20,8 +21,10 @@ const USAGE = 'usage: npm run build:web [-- --output-dir DIR]   (DIR: dist/ when
  * Exports the web build into outDir with the given EXPO_PUBLIC_* values baked in; `cwd` picks
  * another project than this one.
  */
-export function exportWeb(outDir, env = {}, { cwd } = {}) {
+export async function exportWeb(outDir, env = {}, { cwd } = {}) {
   rmSync(outDir, { recursive: true, force: true });
+  // The app's pictures as the web shows them, which its bundle names in place of the PNGs.
+  if (cwd === undefined) await webPictures.generateWebPictures();
   return runExpo(['export', '--platform', 'web', '--output-dir', outDir], {
     env,
     cwd,

@@ -2,8 +2,9 @@
  * The "Categories" button beside a list's search box, and the panel of category chips it shows
  * and hides above the grid. The screen owns whether the panel is open and what a chip opens.
  */
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AssetImage } from './AssetImage';
 import { RecipeFilterItem } from './RecipeFilterItem';
 import { Tappable } from './Tappable';
 
@@ -18,7 +19,7 @@ export function CategoriesButton({ expanded, onPress }: { expanded: boolean; onP
       style={styles.filterButton}
       pressedStyle={null}
     >
-      <Image source={filterIcon} style={styles.filterIcon} />
+      <AssetImage source={filterIcon} style={styles.filterIcon} />
     </Tappable>
   );
 }

@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useKeepAwakeWhile } from '../platform/keepAwake';
 import { argb, crimson, primaryBlue, raisedButton } from '../theme';
 import { useCountdown } from '../model/countdown';
+import { AssetImage } from './AssetImage';
 import { CustomTimerPainter, RING_COLOUR } from './CustomTimerPainter';
 import { Tappable } from './Tappable';
 
@@ -15,6 +16,8 @@ type Props = {
 };
 
 const indicator = require('../../assets/pct_indicator.png');
+/** The indicator (1200 by 150) across the timer's width, 50 high; the web picks its file by this. */
+const INDICATOR_SHOWN_WIDTH = 'min(100vw - 20px, 400px)';
 
 /**
  * The time shown in the ring: the full brewing time while the value is exactly 0.0 (idle or
@@ -83,7 +86,13 @@ type ControlsProps = { strength: string; running: boolean; onToggle: () => void 
 const Controls = memo(function Controls({ strength, running, onToggle }: ControlsProps) {
   return (
     <>
-      <Image source={indicator} style={styles.indicator} resizeMode="contain" />
+      <AssetImage
+        source={indicator}
+        style={styles.indicator}
+        sizes={INDICATOR_SHOWN_WIDTH}
+        resizeMode="contain"
+        priority
+      />
       <View style={styles.strengthLine}>
         <Text style={styles.strength}>{strength}</Text>
       </View>

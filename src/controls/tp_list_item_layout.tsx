@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { list_item } from '../model/list_item';
 import { argb } from '../theme';
+import { AssetImage } from './AssetImage';
 
 type Props = { item: list_item; color: number };
 
@@ -11,7 +12,7 @@ export function tp_list_item_layout({ item, color }: Props) {
     <View style={[styles.row, { backgroundColor: argb(color) }]}>
       <View style={styles.half}>
         <View style={styles.iconBox}>
-          <Image source={item.item_assts} style={styles.fill} resizeMode="contain" />
+          <AssetImage source={item.item_assts} style={styles.fill} sizes="100px" resizeMode="contain" />
         </View>
       </View>
       <View style={[styles.half, styles.nameSlot]}>

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { list_item } from '../model/list_item';
 import { argb } from '../theme';
+import { AssetImage } from './AssetImage';
 
 /** Width over height of the tea-tin pictures drawn on the right. */
 const TIN_ASPECT = 396 / 495;
@@ -14,12 +15,12 @@ export function tp_list_layout({ item, color }: Props) {
     <View style={[styles.row, { backgroundColor: argb(color) }]}>
       <View style={styles.half}>
         <View style={styles.firstBox}>
-          <Image source={item.item_assts} style={styles.fill} resizeMode="contain" />
+          <AssetImage source={item.item_assts} style={styles.fill} sizes="115px" resizeMode="contain" />
         </View>
       </View>
       <View style={styles.half}>
         <View style={styles.secondSlot}>
-          <Image source={item.secondImage} style={styles.second} resizeMode="contain" />
+          <AssetImage source={item.secondImage} style={styles.second} resizeMode="contain" />
         </View>
       </View>
     </View>

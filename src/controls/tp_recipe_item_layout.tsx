@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { tp_recipe_Item } from '../model/tp_recipe_Item';
 import { argb } from '../theme';
+import { AssetImage } from './AssetImage';
 
 type Props = { item: tp_recipe_Item; icon: ImageSourcePropType | undefined; color: number };
 
@@ -12,7 +13,7 @@ export function tp_recipe_item_layout({ item, icon, color }: Props) {
   return (
     <View style={[styles.row, { backgroundColor: argb(color) }]} testID="pairing row">
       <View style={styles.iconBox}>
-        <Image source={icon} style={styles.fill} resizeMode="contain" />
+        <AssetImage source={icon} style={styles.fill} sizes="60px" resizeMode="contain" />
       </View>
       <View style={styles.texts}>
         <Text style={styles.dish}>{item.title}</Text>

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { AssetImage } from '../controls/AssetImage';
 import { title_bar_controller as SectionBar } from '../controls/title_bar_controller';
 import type { RootStackParamList, ScreenContext } from '../navigation/startParamList';
 import { argb } from '../theme';
@@ -35,6 +36,9 @@ const ENHANCEMENTS = [
   ' Fresh mint leaves, ginger, lemon, lemon-grass, cardamom are natural enhancements you may wish to add. If you take milk with your tea, ',
   'WE RECOMMEND WARM, DAIRY MILK WHITE TEA, GREEN TEA & OOLONG TEA ARE BEST ENJOYED WITHOUT MILK OR SUGAR.',
 ];
+
+/** The start picture (1200 by 360) fits the screen's width, 120 high. */
+const START_SHOWN_WIDTH = 'min(100vw, 400px)';
 
 const pictures = {
   bag: require('../../assets/pct_dossage_01.png'),
@@ -86,7 +90,7 @@ function BrewingGuide({ navigation, route }: Props) {
           {tea && (
             <>
               <Text style={styles.teaName}>{tea.item_name}</Text>
-              <Image source={tea.item_assts} style={styles.teaPicture} resizeMode="contain" />
+              <AssetImage source={tea.item_assts} style={styles.teaPicture} resizeMode="contain" />
             </>
           )}
         </View>
@@ -98,7 +102,7 @@ function BrewingGuide({ navigation, route }: Props) {
 
       <SectionBar title="Stirring" color={ORANGE_BAR} />
       <View style={[styles.box, styles.row]}>
-        <Image source={pictures.stirring} style={styles.picture150} resizeMode="contain" />
+        <AssetImage source={pictures.stirring} style={styles.picture150} resizeMode="contain" priority />
         <Runs runs={STIRRING} plain={DARK_GREY} style={styles.boxText} />
       </View>
 
@@ -133,7 +137,12 @@ function BrewingGuide({ navigation, route }: Props) {
         onPress={() => _onNavClick(0, args.teaType, navigation, strongtea)}
         style={styles.start}
       >
-        <Image source={pictures.start} style={styles.startPicture} resizeMode="contain" />
+        <AssetImage
+          source={pictures.start}
+          style={styles.startPicture}
+          sizes={START_SHOWN_WIDTH}
+          resizeMode="contain"
+        />
       </Tappable>
     </ScrollView>
   );
@@ -159,7 +168,7 @@ function Runs({ runs, plain, style }: { runs: readonly string[]; plain: string; 
 function Picture({ source, size }: { source: ImageSourcePropType; size: number }) {
   return (
     <View style={styles.part}>
-      <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />
+      <AssetImage source={source} style={{ width: size, height: size }} resizeMode="contain" />
     </View>
   );
 }
@@ -167,7 +176,7 @@ function Picture({ source, size }: { source: ImageSourcePropType; size: number }
 function Fact({ picture, heading, value }: { picture: ImageSourcePropType; heading: string; value: string }) {
   return (
     <View style={styles.fact}>
-      <Image source={picture} style={styles.picture80} resizeMode="contain" />
+      <AssetImage source={picture} style={styles.picture80} resizeMode="contain" />
       <Text style={styles.factText}>
         <Text style={styles.factHeading}>{`${heading}\n`}</Text>
         {value}
@@ -189,7 +198,7 @@ function Strength({ picture, label, fill, chosen, onPicture, onLabel }: Strength
   return (
     <View style={styles.strength}>
       <Pressable accessibilityRole="button" accessibilityLabel={`${label} cup`} onPress={onPicture}>
-        <Image source={picture} style={styles.picture150} resizeMode="contain" />
+        <AssetImage source={picture} style={styles.picture150} resizeMode="contain" />
       </Pressable>
       <Pressable
         accessibilityRole="button"

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { AssetImage } from '../controls/AssetImage';
 import { CountDownTimer } from '../controls/CountDownTimer';
 import type { RootStackParamList } from '../navigation/startParamList';
 import { teaTypeAt } from './teaTypes';
@@ -22,7 +23,7 @@ function BrewTimerPage({ route }: NativeStackScreenProps<RootStackParamList, 'pc
   return (
     <ScrollView style={styles.screen}>
       <Text style={styles.teaName}>{teaTypeAt(teaType)?.item_name ?? ''}</Text>
-      <Image source={cup} style={styles.cup} resizeMode="contain" />
+      <AssetImage source={cup} style={styles.cup} resizeMode="contain" />
       <View style={[styles.timer, { width }]}>
         <CountDownTimer brewingTime={brewingTime} teaType={teaType} />
       </View>

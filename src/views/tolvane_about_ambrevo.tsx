@@ -54,7 +54,7 @@ function AboutAmbrevoPage({ navigation }: NativeStackScreenProps<RootStackParamL
           {reason.text}
         </TitledLine>
       ))}
-      <Picture picture={pictures.ambrevoAbout} />
+      <Picture picture={pictures.ambrevoAbout} first />
     </InfoPage>
   );
 }

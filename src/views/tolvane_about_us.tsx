@@ -36,7 +36,7 @@ function AboutUsPage({ navigation }: NativeStackScreenProps<RootStackParamList, 
     <InfoPage navigation={navigation} testID="about tolvane">
       <Paragraph>{whoWeAre}</Paragraph>
       <Paragraph>{thisApp}</Paragraph>
-      <Picture picture={pictures.aboutUs} />
+      <Picture picture={pictures.aboutUs} first />
       <Heading>{"Founder's Message"}</Heading>
       <Paragraph>{`${founderPromise}\n\n${founderDevotion}`}</Paragraph>
       <VideoPicture

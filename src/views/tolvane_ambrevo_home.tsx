@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, ImageBackground, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import type { RootStackParamList, ScreenContext } from '../navigation/startParamList';
 import { pictures } from './info/pictures';
 import type { Picture } from '../model/videoPictures';
+import { AssetImage, AssetImageBackground } from '../controls/AssetImage';
 import { Tappable } from '../controls/Tappable';
 
 const BAND_HEIGHT = 80;
@@ -32,7 +33,7 @@ function PictureButtons({ context }: { context: ScreenContext }) {
   const height = area ? area.height / buttons.length : 0;
   return (
     <View style={styles.buttons} onLayout={(event) => setArea(event.nativeEvent.layout)} testID="ambrevo buttons">
-      {buttons.map(({ picture, name, label }) => {
+      {buttons.map(({ picture, name, label }, index) => {
         const size = area && { height, width: Math.min((height * picture.width) / picture.height, area.width) };
         return (
           <Tappable
@@ -42,7 +43,15 @@ function PictureButtons({ context }: { context: ScreenContext }) {
             style={size ?? styles.unmeasured}
             pressedStyle={styles.pressed}
           >
-            <Image source={picture.source} style={styles.fill} resizeMode="contain" accessibilityIgnoresInvertColors />
+            <AssetImage
+              source={picture.source}
+              style={styles.fill}
+              // Never wider than the screen, and as wide on a phone.
+              sizes="100vw"
+              priority={index === 0}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
           </Tappable>
         );
       })}
@@ -53,13 +62,14 @@ function PictureButtons({ context }: { context: ScreenContext }) {
 function AmbrevoHomePage({ navigation }: NativeStackScreenProps<RootStackParamList, 'tolvane_ambrevo_home'>) {
   return (
     <View style={styles.page}>
-      <ImageBackground
+      <AssetImageBackground
         source={pictures.ambrevoTitleBackground.source}
+        sizes="100vw"
         resizeMode="cover"
         style={styles.band}
         testID="ambrevo band"
       >
-        <Image
+        <AssetImage
           source={pictures.ambrevoTitleLogo.source}
           style={styles.logo}
           resizeMode="contain"
@@ -67,7 +77,7 @@ function AmbrevoHomePage({ navigation }: NativeStackScreenProps<RootStackParamLi
           accessibilityLabel="Tolvane Ambrevo"
           testID="ambrevo logo"
         />
-      </ImageBackground>
+      </AssetImageBackground>
       <PictureButtons context={navigation} />
     </View>
   );

@@ -21,7 +21,7 @@ function AmbrevoMakingPage({ navigation }: NativeStackScreenProps<RootStackParam
           {step.instruction}
         </Step>
       ))}
-      <Picture picture={pictures.ambrevoMake} />
+      <Picture picture={pictures.ambrevoMake} first />
     </InfoPage>
   );
 }

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AssetImage } from '../../controls/AssetImage';
 import { argb } from '../../theme';
 
 /** The bottom bar's items by index; an icon looks the same selected or not. */
@@ -31,7 +32,7 @@ export function FestivalsBottomBar({ selectedIndex, onTap }: Props) {
             onPress={() => onTap(item.index)}
             style={styles.item}
           >
-            <Image source={item.icon} style={styles.icon} />
+            <AssetImage source={item.icon} style={styles.icon} />
             <Text
               style={[
                 styles.label,

@@ -1,23 +1,18 @@
 /** The building blocks of the information pages: a scrolling body of headings, texts and pictures. */
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { RootStackParamList, ScreenContext } from '../../navigation/startParamList';
 import { crimson } from '../../theme';
+import { AssetImage } from '../../controls/AssetImage';
 import { Tappable } from '../../controls/Tappable';
 import { useWindowLayoutEvent } from '../useWindowLayoutEvent';
 import { VIDEO_PICTURE_ASPECT, builtInPicture, type Picture as PictureFile } from '../../model/videoPictures';
 
 /** What a page needs of its navigation: opening the player, and hearing that it is shown again. */
+const PADDING = 16;
+
 export type PageNavigation = ScreenContext & Pick<NativeStackNavigationProp<RootStackParamList>, 'addListener'>;
 
 /** Pushes the video player with a video id; the player reports an id it cannot play. */
@@ -105,12 +100,21 @@ function Proportioned({ aspect, testID, children }: { aspect: number; testID: st
   );
 }
 
-/** A picture across the page's content width, as high as its proportions give. */
-export function Picture({ picture }: { picture: PictureFile }) {
+/** The pictures' width on the web: the page's, less its padding. */
+const SHOWN_WIDTH = `calc(100vw - ${2 * PADDING}px)`;
+
+/** A picture across the page's content width, as high as its proportions give; `first`: the page's top one. */
+export function Picture({ picture, first = false }: { picture: PictureFile; first?: boolean }) {
   return (
     <View style={styles.spaced}>
       <Proportioned aspect={picture.width / picture.height} testID={picture.name}>
-        <Image source={picture.source} style={styles.fill} accessibilityIgnoresInvertColors />
+        <AssetImage
+          source={picture.source}
+          style={styles.fill}
+          sizes={SHOWN_WIDTH}
+          priority={first}
+          accessibilityIgnoresInvertColors
+        />
       </Proportioned>
     </View>
   );
@@ -126,7 +130,12 @@ export function VideoPicture({ videoId, label, onPress }: { videoId: string; lab
     <Tappable accessibilityLabel={label} onPress={onPress} style={styles.spaced} pressedStyle={styles.pressed}>
       {picture ? (
         <Proportioned aspect={picture.width / picture.height} testID={picture.name}>
-          <Image source={picture.source} style={styles.fill} accessibilityIgnoresInvertColors />
+          <AssetImage
+            source={picture.source}
+            style={styles.fill}
+            sizes={SHOWN_WIDTH}
+            accessibilityIgnoresInvertColors
+          />
         </Proportioned>
       ) : (
         <Proportioned aspect={VIDEO_PICTURE_ASPECT} testID="video placeholder">
@@ -143,7 +152,7 @@ export function VideoPicture({ videoId, label, onPress }: { videoId: string; lab
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: PADDING, paddingBottom: 32 },
   heading: { fontSize: 21, fontWeight: '700', color: 'black', marginTop: 8, marginBottom: 10 },
   subheading: { fontSize: 17, fontWeight: '500', color: 'black', marginBottom: 12 },
   paragraph: { fontSize: 15, lineHeight: 22, color: 'black', textAlign: 'left', marginBottom: 12 },

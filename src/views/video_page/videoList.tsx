@@ -3,9 +3,10 @@
  * search row and field, and the video tile `PlayVideo` with its picture.
  */
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RecordFace } from '../../model/nameSearch';
+import { AssetImage } from '../../controls/AssetImage';
 import { NetworkImage } from '../../controls/NetworkImage';
 import { SearchField, SearchRow } from '../../controls/SearchBox';
 import type { SearchFieldBinding } from '../../controls/SearchableDropdown';
@@ -55,6 +56,18 @@ const thumbnailAddress = (key: string) => `https://i.ytimg.com/vi/${key}/hqdefau
 function VideoPicture({ videoKey, label }: { videoKey: string; label: string }) {
   const builtIn = builtInPicture(videoKey)?.source;
   if (builtIn !== undefined || !isYoutubeId(videoKey)) {
+    // The web picks the file for the screen's density among the build's copies; "center" never enlarges either.
+    if (Platform.OS === 'web')
+      return (
+        <AssetImage
+          source={builtIn ?? videoPlaceholder}
+          resizeMode="center"
+          sizes="50vw"
+          style={styles.picture}
+          accessibilityRole="image"
+          accessibilityLabel={label}
+        />
+      );
     return (
       <Image
         source={builtIn ?? videoPlaceholder}
