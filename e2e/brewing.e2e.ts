@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { eventNames, expect, openHome, test } from './fixtures';
+import { eventNames, expect, openAddress, openHome, test } from './fixtures';
 
 const out = process.env.E2E_OUT ?? 'e2e/.out';
 const START = Date.parse('2026-03-01T08:00:00Z');
@@ -75,7 +75,7 @@ test.describe('brewing guidance', () => {
 
   test('a short countdown opened by its address runs to its end', async ({ page }) => {
     await page.clock.install({ time: START });
-    await page.goto('/brewing-timer?brewingTime=10&teaType=4');
+    await openAddress(page, '/brewing-timer?brewingTime=10&teaType=4');
     await expect(page.getByRole('heading', { name: 'BREWING GUIDE' })).toBeVisible();
     await expect(visible(page, 'Herbal Infusions')).toBeVisible();
     await expect(timeText(page)).toHaveText('0:10');

@@ -132,7 +132,7 @@ test.describe('colours of the theme', () => {
   ];
 
   test('the sixteen chips are drawn in their colours, their labels in white', async ({ page }) => {
-    await page.goto('/activity-recipes?activityKey=x');
+    await openAddress(page, '/activity-recipes?activityKey=x');
     await page.getByRole('button', { name: 'Categories' }).click();
     const panel = visible(page, 'chip panel');
     for (const [label, colour] of CHIPS) {
@@ -147,7 +147,7 @@ test.describe('colours of the theme', () => {
   });
 
   test('the focused search field has the theme blue outline', async ({ page }) => {
-    await page.goto('/food-recipes');
+    await openAddress(page, '/food-recipes');
     const field = page.getByRole('combobox', { name: 'Search recipes' });
     await field.click();
     const outline = await field.evaluate((input) => getComputedStyle(input.parentElement!).borderTopColor);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, test, visible } from './fixtures';
+import { expect, openAddress, openHome, test, visible } from './fixtures';
 
 /** The focused element's accessible name as the page gives it (label, else text). */
 const focusedName = (page: Page) =>
@@ -145,7 +145,7 @@ test('keyboard only: the pairing dishes, which hold no control, are reached by t
 }) => {
   // Short enough that the dishes do not fit.
   await page.setViewportSize({ width: 390, height: 420 });
-  await page.goto('/tea-pairing/4/Meats');
+  await openAddress(page, '/tea-pairing/4/Meats');
   await expect(visible(page, 'pairing row').first()).toBeVisible();
   await tabTo(page, 'Meats: dishes and teas');
   const dishes = page.getByRole('region', { name: 'Meats: dishes and teas' }).filter({ visible: true });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { contentUrl, eventNames, expect, holdRequests, openHome, serviceLogOf, test, visible } from './fixtures';
+import { contentUrl, eventNames, expect, holdRequests, openAddress, openHome, serviceLogOf, test, visible } from './fixtures';
 
 const out = process.env.E2E_OUT ?? 'e2e/.out';
 
@@ -136,7 +136,7 @@ test.describe('recipe browsing', () => {
   });
 
   test('the chips of a row keep their own heights; the sixth activity row starts at the left', async ({ page }) => {
-    await page.goto('/drink-recipes');
+    await openAddress(page, '/drink-recipes');
     await page.getByRole('button', { name: 'Categories' }).click();
     const panel = visible(page, 'chip panel');
     const heights = await panel

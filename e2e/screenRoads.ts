@@ -7,14 +7,14 @@ import type { Page } from '@playwright/test';
 
 import type { PushedScreen } from '../src/navigation/startParamList';
 import { SCREEN_PATHS } from '../src/navigation/startPaths';
-import { expect, visible } from './fixtures';
+import { expect, openAddress, visible } from './fixtures';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function goTo(page: Page, address: string, title: string) {
-  await page.goto(address);
+  await openAddress(page, address);
   await expect(heading(page, title)).toBeVisible();
   await expect(visible(page, 'progress')).toHaveCount(0);
 }
@@ -65,11 +65,11 @@ export const ROADS: { readonly [K in PushedScreen]: Road } = {
   tolvane_ambrevo_making: (page) => goTo(page, '/making-ambrevo', 'MAKING AMBREVO'),
   TeaPairingList: (page) => goTo(page, '/tea-pairing', 'SELECT TEA TYPE'),
   tp_sub_list: async (page) => {
-    await page.goto('/tea-pairing/4');
+    await openAddress(page, '/tea-pairing/4');
     await expect(page.getByRole('button', { name: 'Meats', exact: true })).toBeVisible();
   },
   TpPairingRecipe: async (page) => {
-    await page.goto('/tea-pairing/4/Meats');
+    await openAddress(page, '/tea-pairing/4/Meats');
     await expect(visible(page, 'pairing row').first()).toBeVisible();
   },
   tolvane_perfect_cup: (page) => goTo(page, '/perfect-cup', 'THE PERFECT CUP OF TEA'),

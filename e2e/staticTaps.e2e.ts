@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  appReady,
-  eventNames,
-  expect,
-  holdStartScript,
-  quenwickSiteAddress,
-  SECTION_TILES,
-  test,
-  withoutScript,
-} from './fixtures';
+import { appReady, appTookOver, eventNames, expect, holdStartScript, quenwickSiteAddress, SECTION_TILES, test, withoutScript } from './fixtures';
 
 // The static home's section tiles: what is tapped, the title of the section it opens, its event.
 const TILES = SECTION_TILES;
@@ -54,6 +45,8 @@ test.describe('a tile tapped on the static home before the app runs', () => {
 
       await page.reload();
       await expect(title(page, heading)).toBeVisible({ timeout: 15_000 });
+      // The app's Back: the page's own is a link to the home page, which this test keeps from the app.
+      await appTookOver(page);
       await backHome(page);
       await openAboutFromMenu(page);
       await expect.poll(() => routeEvents(analytics), { timeout: 15_000 }).toEqual([event, 'About_Tolvane_Page']);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { eventNames, expect, openHome, test } from './fixtures';
+import { eventNames, expect, openAddress, openHome, test } from './fixtures';
 
 const out = process.env.E2E_OUT ?? 'e2e/.out';
 
@@ -150,7 +150,8 @@ test.describe('tea pairing guide', () => {
   });
 
   test('a dish title of 200 characters wraps and keeps the tea line in view', async ({ page }) => {
-    await page.goto('/tea-pairing/4/Meats');
+    // The app's own rows, not the page's markup it takes the place of.
+    await openAddress(page, '/tea-pairing/4/Meats');
     const row = visible(page, 'pairing row').first();
     const long = 'Slow-Braised Shoulder of Lamb with Roasted Roots '.repeat(5).slice(0, 200);
     await row.getByText('Beef Salad with Spicy Dressing').evaluate((node, text) => (node.textContent = text), long);

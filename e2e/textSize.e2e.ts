@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, test, visible } from './fixtures';
+import { expect, openAddress, openHome, test, visible } from './fixtures';
 
 const out = process.env.E2E_OUT ?? 'e2e/.out';
 
@@ -56,7 +56,7 @@ test.describe('text at 200 % is not cut', () => {
   });
 
   test('title bars', async ({ page }) => {
-    await page.goto('/brewing-guide?waterTemperature=100&brewingTime=3&teaType=0&strengthShown=true');
+    await openAddress(page, '/brewing-guide?waterTemperature=100&brewingTime=3&teaType=0&strengthShown=true');
     await expect(visible(page, 'brewing guide')).toBeVisible();
     await doubleTextSize(page);
     await page.screenshot({ path: `${out}/text-200-brewing-guide.png` });
@@ -64,7 +64,7 @@ test.describe('text at 200 % is not cut', () => {
   });
 
   test('the timer', async ({ page }) => {
-    await page.goto('/brewing-timer?brewingTime=120&teaType=0');
+    await openAddress(page, '/brewing-timer?brewingTime=120&teaType=0');
     await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
     await doubleTextSize(page);
     await page.screenshot({ path: `${out}/text-200-timer.png` });
