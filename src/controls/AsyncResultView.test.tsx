@@ -4,10 +4,11 @@ import { Text } from 'react-native';
 import { AsyncResultView } from './AsyncResultView';
 import { deferred } from '../testing/deferred';
 
-const view = (pending: Promise<string>, keepContent = false) => (
+const view = (pending: Promise<string>, keepContent = false, yielding = false) => (
   <AsyncResultView
     pending={pending}
     keepContent={keepContent}
+    yielding={yielding}
     waiting={<Text>waiting</Text>}
     failure={(e) => <Text>failed {String(e)}</Text>}
   >
@@ -15,15 +16,18 @@ const view = (pending: Promise<string>, keepContent = false) => (
   </AsyncResultView>
 );
 
-test('shows waiting, then the content or the failure', async () => {
+test.each([
+  ['', false],
+  [', drawn as a transition', true],
+])('shows waiting, then the content or the failure%s', async (_, yielding) => {
   const ok = deferred<string>();
-  const { rerender } = render(view(ok.promise));
+  const { rerender } = render(view(ok.promise, false, yielding));
   expect(screen.getByText('waiting')).toBeTruthy();
   await act(async () => ok.resolve('tea'));
   expect(screen.getByText('got tea')).toBeTruthy();
 
   const bad = deferred<string>();
-  rerender(view(bad.promise));
+  rerender(view(bad.promise, false, yielding));
   expect(screen.getByText('waiting')).toBeTruthy();
   await act(async () => bad.reject('Failed to load post'));
   expect(screen.getByText('failed Failed to load post')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { NoData, Progress } from './resultViews';
 
@@ -10,21 +10,27 @@ export type Settled<T> = { state: 'waiting' } | { state: 'done'; value: T } | { 
 /**
  * Follows a pending result; the promise is only observed, never started or repeated here, and a
  * result that is no longer current is ignored. With `keepContent`, the value that arrived before
- * stays while a newer result is outstanding.
+ * stays while a newer result is outstanding. With `yielding`, what it has come to is drawn as a
+ * transition (see AsyncResultView).
  */
-export function useSettled<T>(pending: Promise<T>, keepContent = false): Settled<T> {
+export function useSettled<T>(pending: Promise<T>, keepContent = false, yielding = false): Settled<T> {
   const [outcome, setOutcome] = useState<Outcome<T>>();
 
   useEffect(() => {
     let current = true;
+    const settle = (next: Outcome<T>) => {
+      if (!current) return;
+      if (yielding) startTransition(() => setOutcome(next));
+      else setOutcome(next);
+    };
     pending.then(
-      (value) => current && setOutcome({ from: pending, state: 'done', value }),
-      (error: unknown) => current && setOutcome({ from: pending, state: 'failed', error }),
+      (value) => settle({ from: pending, state: 'done', value }),
+      (error: unknown) => settle({ from: pending, state: 'failed', error }),
     );
     return () => {
       current = false;
     };
-  }, [pending]);
+  }, [pending, yielding]);
 
   const stale = outcome?.from !== pending;
   if (!outcome || (stale && !(keepContent && outcome.state === 'done'))) return { state: 'waiting' };
@@ -42,6 +48,12 @@ type Props<T> = {
   children: (value: T) => ReactNode;
   /** While a newer result is outstanding, keep showing the content that arrived before it. */
   keepContent?: boolean;
+  /**
+   * Draw what the result came to as a transition, which yields to the page between components, so
+   * that a long grid never holds a tap or a key back. Only for content that starts nothing as it
+   * is drawn (no request): a transition cut short by a tap is drawn again from its start.
+   */
+  yielding?: boolean;
 };
 
 /** Shows a pending result: the waiting view, then its failure view or its content. */
@@ -51,8 +63,9 @@ export function AsyncResultView<T>({
   failure = noData,
   children,
   keepContent = false,
+  yielding = false,
 }: Props<T>) {
-  const outcome = useSettled(pending, keepContent);
+  const outcome = useSettled(pending, keepContent, yielding);
   if (outcome.state === 'waiting') return <>{waiting}</>;
   return <>{outcome.state === 'done' ? children(outcome.value) : failure(outcome.error)}</>;
 }

@@ -137,7 +137,7 @@ export function collection<S extends CollectionScreen>(screen: S) {
 
     return (
       <View style={styles.body}>
-        <AsyncResultView pending={pending}>
+        <AsyncResultView pending={pending} yielding>
           {(recipes) => (
             <LoadedView
               recipes={recipes}

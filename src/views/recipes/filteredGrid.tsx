@@ -72,6 +72,7 @@ export function filteredGrid<S extends FilterScreen>(screen: S) {
       <View style={styles.body}>
         <AsyncResultView
           pending={pending}
+          yielding
           waiting={<ResultText view={member.waiting} />}
           failure={() => (
             <Logged line="no list data">

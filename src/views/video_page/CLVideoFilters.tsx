@@ -46,7 +46,9 @@ export function CLVideoFilters({ navigation, route }: Props) {
       {pending === undefined ? (
         grid(filterdVideoList ?? [])
       ) : (
-        <AsyncResultView pending={pending}>{grid}</AsyncResultView>
+        <AsyncResultView pending={pending} yielding>
+          {grid}
+        </AsyncResultView>
       )}
     </View>
   );

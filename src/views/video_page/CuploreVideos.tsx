@@ -43,7 +43,7 @@ export function CuploreVideos({ navigation }: Props) {
 
   return (
     <View style={styles.body}>
-      <AsyncResultView pending={pending}>
+      <AsyncResultView pending={pending} yielding>
         {(videos) => (
           <SearchableGrid
             items={videos}
