@@ -118,7 +118,9 @@ for (const [address, name] of [
     const release = await holdStartScript(page);
     await page.goto(address, { waitUntil: 'commit' });
     await expect(heading(page, name)).toBeVisible();
-    await expect.poll(() => page.evaluate(() => Array.from(document.images).every((image) => image.complete))).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => Array.from(document.images).every((image) => image.complete)))
+      .toBe(true);
     const boxes = await layout(page);
     release();
     await appTookOver(page);

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { contentUrl, eventNames, expect, holdRequests, openAddress, openHome, serviceLogOf, test, visible } from './fixtures';
+import {
+  contentUrl,
+  eventNames,
+  expect,
+  holdRequests,
+  openAddress,
+  openHome,
+  serviceLogOf,
+  test,
+  visible,
+} from './fixtures';
 
 const out = process.env.E2E_OUT ?? 'e2e/.out';
 

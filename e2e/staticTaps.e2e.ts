@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { appReady, appTookOver, eventNames, expect, holdStartScript, quenwickSiteAddress, SECTION_TILES, test, withoutScript } from './fixtures';
+import {
+  appReady,
+  appTookOver,
+  eventNames,
+  expect,
+  holdStartScript,
+  quenwickSiteAddress,
+  SECTION_TILES,
+  test,
+  withoutScript,
+} from './fixtures';
 
 // The static home's section tiles: what is tapped, the title of the section it opens, its event.
 const TILES = SECTION_TILES;

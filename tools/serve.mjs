@@ -83,7 +83,10 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1', gzip = false }
     try {
       const raw = new URL(request.url ?? '/', 'http://x').pathname;
       path = decodeURIComponent(raw);
-      segments = raw.split('/').filter((segment) => segment !== '').map(decodeURIComponent);
+      segments = raw
+        .split('/')
+        .filter((segment) => segment !== '')
+        .map(decodeURIComponent);
     } catch {
       // An address that cannot be decoded names no file; thrown here it would end the server.
       response.writeHead(400).end();

@@ -138,26 +138,38 @@ export function insertStaticPage(page, file, { screens, taps, pieces = [], early
     .join('');
   const scripts = startGate.startGateScripts({ sources, screens, taps, choices: file.choices, byPaint: home });
   const { title, description, request, pathname, search } = file.shown;
-  return insertContentStart(page, { earlyAnswer, request: request && { ...request, address: `${pathname}${search}` }, preconnect })
-    .replace(SCRIPT, '')
-    .replace(
-      TITLE,
-      () => `<title>${escapeHtml(title)}</title>\n    <meta name="description" content="${escapeHtml(description)}" />`,
-    )
-    // The largest picture is asked for with the head, ahead of the markup that names it.
-    .replace(STYLE_BEFORE, () => `${WHOLE_SCREEN}\n    ${pictures.pictureHints(file.shown.html)}${file.css}\n    ${STYLE_BEFORE}`)
-    .replace(
-      ROOT,
-      () =>
-        `${file.templates}<div id="root">${file.shown.html}</div>${scripts.chooseScreen}${SCREEN_END}` +
-        `${scripts.keepTaps}${home ? scripts.otherAddress : ''}${preloads}${scripts.startAfterPictures}`,
-    );
+  return (
+    insertContentStart(page, {
+      earlyAnswer,
+      request: request && { ...request, address: `${pathname}${search}` },
+      preconnect,
+    })
+      .replace(SCRIPT, '')
+      .replace(
+        TITLE,
+        () =>
+          `<title>${escapeHtml(title)}</title>\n    <meta name="description" content="${escapeHtml(description)}" />`,
+      )
+      // The largest picture is asked for with the head, ahead of the markup that names it.
+      .replace(
+        STYLE_BEFORE,
+        () => `${WHOLE_SCREEN}\n    ${pictures.pictureHints(file.shown.html)}${file.css}\n    ${STYLE_BEFORE}`,
+      )
+      .replace(
+        ROOT,
+        () =>
+          `${file.templates}<div id="root">${file.shown.html}</div>${scripts.chooseScreen}${SCREEN_END}` +
+          `${scripts.keepTaps}${home ? scripts.otherAddress : ''}${preloads}${scripts.startAfterPictures}`,
+      )
+  );
 }
 
 /** The address of the export's one piece whose file name starts with `name` (src/navigation/later*.ts). */
 function pieceAddress(outDir, name) {
   const folder = '_expo/static/js/web';
-  const names = readdirSync(join(outDir, folder)).filter((file) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(file));
+  const names = readdirSync(join(outDir, folder)).filter((file) =>
+    new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(file),
+  );
   if (names.length !== 1) throw new Error(`the export has ${names.length} pieces named ${name}, not one`);
   return `/${folder}/${names[0]}`;
 }
@@ -179,7 +191,8 @@ export function renderInWorker(file) {
   });
 }
 
-if (!isMainThread) void renderBundle(readFileSync(workerData, 'utf8')).then((rendered) => parentPort.postMessage(rendered));
+if (!isMainThread)
+  void renderBundle(readFileSync(workerData, 'utf8')).then((rendered) => parentPort.postMessage(rendered));
 
 /**
  * Where a static host finds the page of a path: its folder's index.html, each segment decoded.
@@ -187,7 +200,10 @@ if (!isMainThread) void renderBundle(readFileSync(workerData, 'utf8')).then((ren
  * screen type's stand-in (tools/serve.mjs).
  */
 function fileOf(outDir, pathname) {
-  const segments = pathname.split('/').filter((segment) => segment !== '').map(decodeURIComponent);
+  const segments = pathname
+    .split('/')
+    .filter((segment) => segment !== '')
+    .map(decodeURIComponent);
   if (segments.some((segment) => /[/\\]/.test(segment))) return undefined;
   const file = resolve(outDir, ...segments, 'index.html');
   if (!file.startsWith(resolve(outDir) + sep)) throw new Error(`the page of ${pathname} would be outside the export`);
@@ -221,4 +237,3 @@ export async function writeStaticPages(outDir, env = {}) {
     rmSync(work, { recursive: true, force: true });
   }
 }
-

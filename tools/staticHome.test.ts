@@ -69,7 +69,9 @@ test('the home goes into index.html: style sheet before the page reset, markup i
     // The app's script: fetched after the pictures, started by the last one, never by a tag of its own.
     `<link rel="preload" as="script" href="${SCRIPT}" />`,
     expect.stringMatching(
-      new RegExp(`^<script>\\(function startAfterPictures\\(.*\\)\\(\\["${SCRIPT}"\\],true,window\\)</script>\\s*</body>$`),
+      new RegExp(
+        `^<script>\\(function startAfterPictures\\(.*\\)\\(\\["${SCRIPT}"\\],true,window\\)</script>\\s*</body>$`,
+      ),
     ),
   ]);
   expect(html).not.toContain(SCRIPT_TAG);

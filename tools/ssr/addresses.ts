@@ -38,7 +38,9 @@ const grids = (Object.keys(COLLECTIONS) as (keyof typeof COLLECTIONS)[]).flatMap
 const brewing = TEA_TYPES.flatMap((tea, teaType): NamedScreen[] => [
   { name: 'brewing_guide', params: { teaType } },
   { name: 'pct_brewing', params: { brewingTime: brewingSeconds(false), teaType } },
-  ...(tea.strengthShown ? [{ name: 'pct_brewing', params: { brewingTime: brewingSeconds(true), teaType } } as const] : []),
+  ...(tea.strengthShown
+    ? [{ name: 'pct_brewing', params: { brewingTime: brewingSeconds(true), teaType } } as const]
+    : []),
 ]);
 
 const pairing = PAIRING_TYPES.flatMap((type, index): NamedScreen[] => [
@@ -46,9 +48,10 @@ const pairing = PAIRING_TYPES.flatMap((type, index): NamedScreen[] => [
   ...type.categories.map((categoryName): NamedScreen => ({ name: 'TpPairingRecipe', params: { index, categoryName } })),
 ]);
 
-const videos = VIDEO_CATEGORIES.map(
-  ({ category }): NamedScreen => ({ name: 'CLVideoFilters', params: { videoCategory: category } }),
-);
+const videos = VIDEO_CATEGORIES.map(({ category }): NamedScreen => ({
+  name: 'CLVideoFilters',
+  params: { videoCategory: category },
+}));
 
 export const NAMED_SCREENS: readonly NamedScreen[] = [
   ...SECTIONS.map((name): NamedScreen => ({ name })),
@@ -60,7 +63,10 @@ export const NAMED_SCREENS: readonly NamedScreen[] = [
 
 /** The address the app itself gives a screen opened with these arguments (path and query). */
 export function addressOf({ name, params }: NamedScreen): string {
-  return getPathFromState({ index: 1, routes: [{ name: 'LandingPage' }, { name, params }] } as never, linking.config as never);
+  return getPathFromState(
+    { index: 1, routes: [{ name: 'LandingPage' }, { name, params }] } as never,
+    linking.config as never,
+  );
 }
 
 /** A stand-in address of a screen type whose path holds arguments: each of them `_`. */

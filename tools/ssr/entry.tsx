@@ -84,8 +84,7 @@ function render(screen: ScreenName, address: string, standIn: boolean): Rendered
 }
 
 /** Loads every pushed screen's code, so that each renders whole. */
-const loadEveryScreen = () =>
-  Promise.all((Object.keys(screens) as PushedScreen[]).map(loadScreen));
+const loadEveryScreen = () => Promise.all((Object.keys(screens) as PushedScreen[]).map(loadScreen));
 
 type Rendered = {
   home: RenderedPage;

@@ -37,11 +37,9 @@ function staticHome({
   pictures = 2,
 }: { timing?: Timing; pathname?: string; pictures?: number } = {}) {
   // jsdom lays nothing out: a picture is shown unless it is in a hidden part of the page.
-  jest
-    .spyOn(Element.prototype, 'getClientRects')
-    .mockImplementation(function (this: Element) {
-      return (this.closest('[hidden]') ? [] : [{}]) as unknown as DOMRectList;
-    });
+  jest.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (this: Element) {
+    return (this.closest('[hidden]') ? [] : [{}]) as unknown as DOMRectList;
+  });
   document.head.innerHTML = '';
   document.body.innerHTML = `<div id="root">${'<img src="/assets/tile.png">'.repeat(pictures)}<a>FOOD</a></div>`;
   const decodes = Array.from(document.querySelectorAll('img')).map((picture) => {
@@ -232,7 +230,13 @@ describe.each([
 
     test.each([
       ['the query of the markup in the root keeps it', '?teaType=0', 'screen-1', 'black', 'BLACK'],
-      ["another named query puts its template's screen in the root, with its title", '?teaType=1', 'screen-1', 'green', 'GREEN'],
+      [
+        "another named query puts its template's screen in the root, with its title",
+        '?teaType=1',
+        'screen-1',
+        'green',
+        'GREEN',
+      ],
       ['an unknown query gets the stand-in', '?teaType=7', 'screen-1', 'waiting', 'WAITING'],
       ['an unknown query keeps the root where the page has no stand-in', '?teaType=7', '', 'black', 'BLACK'],
       ['a query that names a key of every object is unknown', '?constructor', '', 'black', 'BLACK'],

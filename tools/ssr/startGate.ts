@@ -132,8 +132,7 @@ export function startAfterPictures(sources: string[], byPaint: boolean, page: Pa
     return;
   }
   const Observer = page.PerformanceObserver;
-  const timed =
-    byPaint && !!Observer && (Observer.supportedEntryTypes || []).indexOf('largest-contentful-paint') >= 0;
+  const timed = byPaint && !!Observer && (Observer.supportedEntryTypes || []).indexOf('largest-contentful-paint') >= 0;
   let waiting = timed ? 2 : 1;
   let seen = false;
   const one = () => {
