@@ -85,6 +85,21 @@ export async function openAddress(page: Page, address: string) {
   await appTookOver(page);
 }
 
+/** Records every layout shift of the pages opened from now on; `layoutShifts` reads them. */
+export const recordLayoutShifts = (page: Page) =>
+  page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as unknown as { shifts: number[] }).shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+export const layoutShifts = (page: Page) => page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
+
+/** Every picture of the page has come (or failed). */
+export const picturesComplete = (page: Page) =>
+  expect.poll(() => page.evaluate(() => Array.from(document.images).every((image) => image.complete))).toBe(true);
+
 /** Holds the app's start script back until the returned function lets it through. */
 export const holdStartScript = (page: Page) => holdRequests(page, /\/_expo\/static\/js\/web\/index-/);
 

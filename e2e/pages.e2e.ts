@@ -7,7 +7,15 @@ import { join, resolve, sep } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { appTookOver, expect, holdStartScript, test } from './fixtures';
+import {
+  appTookOver,
+  expect,
+  holdStartScript,
+  layoutShifts,
+  picturesComplete,
+  recordLayoutShifts,
+  test,
+} from './fixtures';
 
 const build = resolve(process.env.E2E_OUT ?? 'e2e/.out', 'web');
 
@@ -108,26 +116,18 @@ for (const [address, name] of [
   ['/about-ambrevo', 'ABOUT AMBREVO'],
 ]) {
   test(`the app takes over ${address} in place, with no layout shift`, async ({ page }) => {
-    await page.addInitScript(() => {
-      const shifts: number[] = [];
-      (window as unknown as { shifts: number[] }).shifts = shifts;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await recordLayoutShifts(page);
     const release = await holdStartScript(page);
     await page.goto(address, { waitUntil: 'commit' });
     await expect(heading(page, name)).toBeVisible();
-    await expect
-      .poll(() => page.evaluate(() => Array.from(document.images).every((image) => image.complete)))
-      .toBe(true);
+    await picturesComplete(page);
     const boxes = await layout(page);
     release();
     await appTookOver(page);
     await expect(heading(page, name)).toBeVisible();
     const now = await layout(page);
     for (const [label, box] of Object.entries(boxes)) expect.soft([label, now[label]]).toEqual([label, box]);
-    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+    expect(await layoutShifts(page)).toEqual([]);
   });
 }
 

@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { appReady, eventNames, expect, holdRequests, holdStartScript, test, withoutScript } from './fixtures';
+import {
+  appReady,
+  eventNames,
+  expect,
+  holdRequests,
+  holdStartScript,
+  layoutShifts,
+  picturesComplete,
+  recordLayoutShifts,
+  test,
+  withoutScript,
+} from './fixtures';
 
 const TILES = [
   ['FOOD RECIPES', '/food-recipes'],
@@ -161,20 +172,12 @@ test.describe('the home screen before its script runs', () => {
   });
 
   test('the app takes over with no visible change and no layout shift', async ({ page }) => {
-    await page.addInitScript(() => {
-      const shifts: number[] = [];
-      (window as unknown as { shifts: number[] }).shifts = shifts;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await recordLayoutShifts(page);
     // The static page as it is painted, then the app once it has taken over.
     const release = await holdStartScript(page);
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByRole('link', { name: 'FOOD RECIPES' })).toBeVisible();
-    await expect
-      .poll(() => page.evaluate(() => Array.from(document.images).every((image) => image.complete)))
-      .toBe(true);
+    await picturesComplete(page);
     const before = await page.screenshot();
     const boxes = await layout(page);
     release();
@@ -185,7 +188,7 @@ test.describe('the home screen before its script runs', () => {
     const now = await layout(page);
     for (const [name, box] of Object.entries(boxes)) expect([name, now[name]]).toEqual([name, box]);
     expect(after.equals(before)).toBe(true);
-    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+    expect(await layoutShifts(page)).toEqual([]);
   });
 
   for (const deviceScaleFactor of [1, 2.625])
@@ -205,9 +208,7 @@ test.describe('the home screen before its script runs', () => {
       const release = await holdStartScript(page);
       await page.goto('/', { waitUntil: 'commit' });
       await expect(page.getByRole('link', { name: 'FOOD RECIPES' })).toBeVisible();
-      await expect
-        .poll(() => page.evaluate(() => Array.from(document.images).every((image) => image.complete)))
-        .toBe(true);
+      await picturesComplete(page);
       // The background, a CSS picture before, is named in the head with the files it picks from.
       const hints = await page
         .locator('head link[rel="preload"][as="image"]')
