@@ -6,6 +6,7 @@ import { AssetImage } from '../controls/AssetImage';
 import { CountDownTimer } from '../controls/CountDownTimer';
 import type { RootStackParamList } from '../navigation/startParamList';
 import { teaTypeAt } from './teaTypes';
+import { useStaticPage } from '../staticPage';
 
 const TEA_TIPS = [
   'Tolvane Velmorra Highland',
@@ -20,11 +21,13 @@ const cup = require('../../assets/pct_cup_n_sorce.png');
 function BrewTimerPage({ route }: NativeStackScreenProps<RootStackParamList, 'pct_brewing'>) {
   const [{ brewingTime, teaType }] = useState(() => route.params);
   const { width } = useWindowDimensions();
+  // The export's page knows no window: the timer takes the page's width there.
+  const staticPage = useStaticPage();
   return (
     <ScrollView style={styles.screen}>
       <Text style={styles.teaName}>{teaTypeAt(teaType)?.item_name ?? ''}</Text>
       <AssetImage source={cup} style={styles.cup} resizeMode="contain" />
-      <View style={[styles.timer, { width }]}>
+      <View style={[styles.timer, { width: staticPage ? staticPage.screen.width : width }]}>
         <CountDownTimer brewingTime={brewingTime} teaType={teaType} />
       </View>
       <View style={styles.tips}>
